@@ -1,0 +1,22 @@
+// Paths of the server actions that belong to no single feature.
+export default {
+  imageUpload: 'v1/common/file/images',
+  smsCode: 'v1/site/sms-code',
+  wx_js_sdk: 'v1/third-party/wechat-js-sdk',
+  protocol: 'v1/protocol/index',
+  verifyToken: 'v1/site/verify-access-token',
+  refreshToken: 'v1/site/refresh',
+  swiperImages: 'merchants/v1/adv/index',
+  shareconfig: 'v1/index/share',
+  avoidSuit: 'qorin-chenglian/v1/calendar-log/avoid-suit',
+  newImageUpload: 'v1/common/file/images',
+  videoUpload: 'v1/common/file/videos',
+  autoForm: 'super-form/v1/customer-form/create',
+  autoFormRulesTest: 'test/index',
+  getShareData: 'v1/share/share/get-share',
+  getShareConfigNew: 'v1/share/share/share-config',
+  getAccountCancelNotice: 'cancel/v1/cancel/notice',
+  getAccountCancelReason: 'cancel/v1/cancel/reason',
+  cancelAccount: 'cancel/v1/cancel/create',
+  getAccountCancelStatus: 'cancel/v1/cancel/state',
+}

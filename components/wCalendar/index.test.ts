@@ -1,0 +1,21 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { wCalendarAsync, type CalendarCell } from './index'
+
+describe('wCalendarAsync', () => {
+  it('reports today to the placing page once its chunk has loaded', async () => {
+    vi.useFakeTimers({ now: new Date(2025, 2, 18, 9), toFake: ['Date'] })
+    const received: CalendarCell[] = []
+    const Page = defineComponent({
+      render: () => h(wCalendarAsync, { lunar: true, onCurrentData: (cell: CalendarCell) => received.push(cell) }),
+    })
+    mount(Page)
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(received).toHaveLength(1)
+    })
+    expect(received[0]).toMatchObject({ year: 2025, month: '03', day: '18', cnDates: '观世音' })
+    vi.useRealTimers()
+  })
+})

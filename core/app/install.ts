@@ -1,0 +1,79 @@
+// The shared members every component sees, the date filter `time` and the two
+// global mixins, installed by the entry module before the root mounts.
+import type { App } from 'vue'
+import { getSystemInfoSync, type SystemInfo } from '@/runtime/system'
+import $storage, { type MerchantStorage } from '@/core/storage'
+import $user, { type UserHelper } from '@/core/user'
+import $api, { type ApiRegistry } from '@/api'
+import utils from '@/core/utils'
+import { showLoading, hideLoading } from '@/core/utils/loading'
+import mHelper, { type MallHelper } from '@/core/mallHelper'
+import request from '@/core/request'
+import $wxmp, { type WxMp } from '@/core/wxmp'
+import AppConfig from '@/config'
+import store from '@/store'
+import type { MallTheme } from '@/store/modules/mall'
+import { replaceMerchantUrl } from './session'
+import { globalShowHook } from './showHook'
+
+/** "2023-05-01" → "2023年05月01日"; the parts stay as written. */
+export function time(value: unknown): string {
+  const [y = '', m = '', d = ''] = String(value ?? '').split('-')
+  return `${y}年${m}月${d}日`
+}
+
+export const APP_SCENE = 1001
+
+export function installShared(app: App): void {
+  const g = app.config.globalProperties
+  g.$storage = $storage
+  g.$appScene = APP_SCENE
+  g.$user = $user
+  g.$api = $api
+  g.$utils = utils
+  g.$showLoading = showLoading
+  g.$hideLoading = hideLoading
+  g.$systemInfo = getSystemInfoSync()
+  g.$mHelper = mHelper
+  g.replaceMerchantUrl = (record: { url: string }) => replaceMerchantUrl(record, AppConfig.mall_id)
+  g.$request = request
+  g.time = time
+}
+
+export function installMixins(app: App): void {
+  // The WeChat-browser seam: never the WeChat browser in the app.
+  app.mixin({
+    beforeCreate(this: any) {
+      this.$wxmp = $wxmp
+    },
+  })
+  app.mixin({
+    computed: {
+      themeColor: {
+        get: (): MallTheme => store.getters['mall/themeColor'],
+        set: (theme: MallTheme) => store.commit('mall/themeColor', theme),
+      },
+    },
+    onShow: globalShowHook,
+  })
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $storage: MerchantStorage
+    $appScene: number
+    $user: UserHelper
+    $api: ApiRegistry
+    $utils: typeof utils
+    $showLoading: () => void
+    $hideLoading: () => void
+    $systemInfo: SystemInfo
+    $mHelper: MallHelper
+    replaceMerchantUrl: (record: { url: string; [k: string]: unknown }) => string
+    $request: typeof request
+    $wxmp: WxMp
+    /** The date filter: "2023-05-01" → "2023年05月01日". */
+    time: (value: unknown) => string
+    themeColor: MallTheme
+  }
+}

@@ -1,0 +1,62 @@
+// The verification guards: creator-centre pages open only for a verified creator and
+// volunteer pages only for a verified volunteer; anyone else sees the status page.
+import { navigateTo } from '@/runtime'
+import { showToast } from '@/runtime/feedback'
+import { getVerifyStatus } from '@/api/creator'
+import { verifyVolunteer } from '@/api/volunteer'
+import type { ResultPair } from '@/api/result'
+
+export interface Gate {
+  next: boolean
+}
+
+// Set while a guard's own follow-up opening is under way, so that it passes both guards.
+let busy = false
+
+interface GuardRule {
+  prefix: string
+  except: string
+  check: () => Promise<ResultPair<{ state: number }>>
+  statusPage: string
+  failText: string
+}
+
+function makeGuard(rule: GuardRule) {
+  return (url: string, gate: Gate): boolean => {
+    if (busy) return false
+    if (!url.startsWith(rule.prefix) || url.startsWith(rule.except)) return false
+    void rule.check().then(async (pair) => {
+      gate.next = true
+      if (pair[0]) {
+        void showToast({ title: rule.failText, icon: 'none' })
+        return
+      }
+      const state = pair[1]?.state
+      busy = true
+      try {
+        await navigateTo({ url: state === 1 ? url : `${rule.statusPage}?status=${encodeURIComponent(String(state))}` })
+      } catch (e) {
+        console.error('guarded opening failed', e)
+      } finally {
+        busy = false
+      }
+    })
+    return true
+  }
+}
+
+export const needCrecenterVerify = makeGuard({
+  prefix: '/pages/usercenter/crecenter',
+  except: '/pages/usercenter/crecenter/createCreator/createCreator',
+  check: () => getVerifyStatus(),
+  statusPage: '/pages/usercenter/crecenter/authentication/authentication',
+  failText: '获取创作中心身份状态失败, 请稍后再试',
+})
+
+export const needVerifyVolunteer = makeGuard({
+  prefix: '/temples/mine/volunteer',
+  except: '/temples/mine/volunteer/volunteerRegister/volunteerRegister',
+  check: () => verifyVolunteer(),
+  statusPage: '/temples/mine/volunteer/authentication/authentication',
+  failText: '获取义工认证状态失败, 请稍后再试',
+})

@@ -1,0 +1,51 @@
+// Who is asking: the API root, the current merchant, the mall and the session
+// token, read anew for every call so that a sign-in or a merchant switch applies
+// to the very next request.
+import * as platformStorage from '@/runtime/storage'
+import AppConfig from '@/config'
+import $storage, { CURRENT_MERCHANT_KEY } from '@/core/storage'
+import store from '@/store'
+
+let apiRootOverride: string | null = null
+
+/** Points the request function at another server; only tests call it. Null goes back to the configured root. */
+export function setApiRoot(root: string | null): void {
+  apiRootOverride = root === null ? null : root.endsWith('/') ? root : `${root}/`
+}
+
+/** The API root, ending in "/". */
+export function getApiRoot(): string {
+  return apiRootOverride ?? AppConfig.apiroot
+}
+
+/** An address under the API root; absolute addresses stay as they are. */
+export function apiUrl(path: string): string {
+  if (/^https?:\/\//i.test(path)) return path
+  return getApiRoot() + path.replace(/^\/+/, '')
+}
+
+const isEmptyId = (v: unknown) => v === '' || v === 0 || v === null || v === undefined
+
+/** The raw "chl_mall_id", else the store's merchant, else the configured mall, else 0. */
+export function currentMerchantId(): string | number {
+  const raw = platformStorage.getStorageSync(CURRENT_MERCHANT_KEY)
+  if (!isEmptyId(raw) && (typeof raw === 'string' || typeof raw === 'number')) return raw
+  const fromStore = store.getters['user/getCurrentMerchantId']
+  if (!isEmptyId(fromStore) && (typeof fromStore === 'string' || typeof fromStore === 'number')) return fromStore
+  return isEmptyId(AppConfig.mall_id) ? 0 : AppConfig.mall_id
+}
+
+export function mallId(): number {
+  return AppConfig.mall_id || 0
+}
+
+/** The current merchant's stored access token, or the empty text. */
+export function accessToken(): string {
+  const token = $storage.getStorageSync('access_token')
+  return typeof token === 'string' ? token : ''
+}
+
+/** The session headers of an upload, read at the moment of the upload. */
+export function sessionHeaders(): { 'x-api-key': string; 'merchant-id': string } {
+  return { 'x-api-key': accessToken(), 'merchant-id': String(currentMerchantId()) }
+}

@@ -1,0 +1,61 @@
+// Telling the user about a failing answer, and about a session that has ended.
+import { showModal, showToast } from '@/runtime/feedback'
+import { getCurrentPages, navigateTo, redirectTo } from '@/runtime/navigation'
+import $storage from '@/core/storage'
+import { uniCopy } from '@/core/utils/clipboard'
+import type { ErrorInfo } from './types'
+
+const SESSION_DIALOG_KEY = 'login_show_modal'
+const LOGIN_PAGE = '/pages/login/login'
+
+export interface ReportContext {
+  /** The API path without its query. */
+  path: string
+  statusCode?: number
+}
+
+/**
+ * What the dialog's cancel copies for a bug report: the code, the text, the path
+ * and the HTTP status. Never the request headers (the token) or the bodies.
+ */
+export function diagnosticText(info: Pick<ErrorInfo, 'code' | 'msg'>, ctx: ReportContext): string {
+  const detail = JSON.stringify({ path: ctx.path, statusCode: ctx.statusCode ?? null })
+  return `code: ${info.code}, \r\nmsg: ${info.msg}, \r\ndetail: ${detail}`
+}
+
+/** Opens the current page again in its own place, with its query. */
+export function reloadCurrentPage(): void {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  if (!top) return
+  const route = top.route.startsWith('/') ? top.route : `/${top.route}`
+  const query = Object.entries(top.options || {})
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v ?? ''))}`)
+    .join('&')
+  redirectTo({ url: query ? `${route}?${query}` : route }).catch((err: unknown) => console.error('刷新页面失败', err))
+}
+
+export function reportError(info: ErrorInfo, ctx: ReportContext): void {
+  console.log('请求失败', { code: info.code, msg: info.msg, path: ctx.path, statusCode: ctx.statusCode })
+  if (info.code === 422) {
+    showToast({ title: info.msg, icon: 'none', duration: 1000 }).catch(() => undefined)
+    return
+  }
+  showModal({ title: '错误提示', content: info.msg, confirmText: '刷新页面' })
+    .then((res) => {
+      if (res.confirm) reloadCurrentPage()
+      else void uniCopy({ data: diagnosticText(info, ctx) })
+    })
+    .catch(() => undefined)
+}
+
+/** Asks the user to sign in again, at most once until the next page show re-arms it. */
+export function showSessionExpired(): void {
+  if (!$storage.getStorageSync(SESSION_DIALOG_KEY)) return
+  $storage.setStorageSync(SESSION_DIALOG_KEY, 0)
+  showModal({ title: '', content: '会话已过期，请重新登录', confirmText: '前往登录' })
+    .then((res) => {
+      if (res.confirm) return navigateTo({ url: LOGIN_PAGE })
+    })
+    .catch((err: unknown) => console.error('打开登录页失败', err))
+}

@@ -1,0 +1,201 @@
+// The sample API server: the app's endpoints under /api/ with sample data and
+// real state, the built app at /, and uploaded files at /uploads/.
+import { Hono } from 'hono'
+import { serve, type ServerType } from '@hono/node-server'
+import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs'
+import { join, extname, resolve, sep } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import type { Api, ApiAnswer, ApiHandler, ApiRequest } from './api'
+import { resetState, state } from './state'
+import { uploads } from './uploads'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+
+export interface ServerOptions {
+  port?: number
+  host?: string
+  /** Folder of the built app to serve at "/"; none when absent. */
+  distDir?: string
+  /** Print one line per request. */
+  log?: boolean
+}
+
+export interface RunningServer {
+  url: string
+  apiRoot: string
+  port: number
+  close(): Promise<void>
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+}
+
+async function readBody(c: import('hono').Context): Promise<{ body: Record<string, any>; files: Record<string, File> }> {
+  const type = c.req.header('content-type') || ''
+  const files: Record<string, File> = {}
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return { body: {}, files }
+  try {
+    if (type.includes('application/json')) {
+      const text = await c.req.text()
+      return { body: text ? JSON.parse(text) : {}, files }
+    }
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const parsed = await c.req.parseBody({ all: true })
+      const body: Record<string, any> = {}
+      for (const [k, v] of Object.entries(parsed)) {
+        if (v instanceof File) files[k] = v
+        else body[k] = v
+      }
+      return { body, files }
+    }
+    const text = await c.req.text()
+    if (text) {
+      try {
+        return { body: JSON.parse(text), files }
+      } catch {
+        return { body: Object.fromEntries(new URLSearchParams(text)), files }
+      }
+    }
+  } catch {
+    /* an unreadable body reads as empty */
+  }
+  return { body: {}, files }
+}
+
+/** Loads every route module of routes/ and lets it register its endpoints. */
+async function loadRoutes(api: Api): Promise<void> {
+  const dir = join(here, 'routes')
+  const names = readdirSync(dir).filter((n) => /\.(ts|js)$/.test(n) && !n.endsWith('.test.ts') && !n.endsWith('.d.ts')).sort()
+  for (const name of names) {
+    const mod = await import(pathToFileURL(join(dir, name)).href)
+    if (typeof mod.register === 'function') mod.register(api)
+  }
+}
+
+export async function createApp(options: ServerOptions = {}): Promise<Hono> {
+  const handlers = new Map<string, ApiHandler>()
+  const controls = new Map<string, ApiHandler>()
+  const api: Api = {
+    on(path, handler) {
+      handlers.set(path.replace(/^\/+/, ''), handler)
+    },
+    control(name, handler) {
+      controls.set(name, handler)
+    },
+  }
+  api.control('reset', () => {
+    resetState()
+    return { code: 200, message: 'OK', data: null }
+  })
+  // A test scripts the next answers of a path: { path, answers: [...] }, or stalls it.
+  api.control('script', (req) => {
+    const { path, answers, stall } = req.body as { path: string; answers?: Array<Record<string, unknown>>; stall?: boolean }
+    if (stall) state.stalled.add(path)
+    else state.stalled.delete(path)
+    if (answers) state.scripted.set(path, [...(state.scripted.get(path) || []), ...answers])
+    return { code: 200, message: 'OK', data: null }
+  })
+  await loadRoutes(api)
+
+  const app = new Hono()
+  app.use('*', async (c, next) => {
+    const started = Date.now()
+    await next()
+    c.header('Access-Control-Allow-Origin', '*')
+    c.header('Access-Control-Allow-Headers', 'x-api-key, merchant-id, mall-id, X-Requested-With, Content-Type')
+    c.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
+    if (options.log && c.req.path.startsWith('/api/')) {
+      console.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`)
+    }
+  })
+  app.options('*', (c) => c.body(null, 204))
+
+  const answer = async (c: import('hono').Context, handler: ApiHandler | undefined, path: string) => {
+    if (!handler) return c.json({ code: 404, message: `未知接口 ${path}`, data: null })
+    const { body, files } = await readBody(c)
+    const query = c.req.query()
+    const headers: Record<string, string> = {}
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v))
+    const req: ApiRequest = {
+      path,
+      method: c.req.method,
+      body: { ...query, ...body },
+      query,
+      headers,
+      files,
+      token: headers['x-api-key'] || '',
+      merchantId: Number(headers['merchant-id'] ?? query.merchant_id ?? 0) || 0,
+      raw: c,
+    }
+    if (state.stalled.has(path)) return new Promise<Response>(() => {})
+    const scripted = state.scripted.get(path)
+    let result: ApiAnswer
+    if (scripted && scripted.length) result = scripted.shift() as ApiAnswer
+    else result = await handler(req)
+    return c.json(result)
+  }
+
+  app.all('/api/__test/:name', (c) => answer(c, controls.get(c.req.param('name')), `__test/${c.req.param('name')}`))
+  app.all('/api/*', (c) => {
+    const path = decodeURIComponent(c.req.path.slice('/api/'.length))
+    return answer(c, handlers.get(path), path)
+  })
+
+  app.get('/uploads/:name', (c) => {
+    const f = uploads.get(c.req.param('name'))
+    if (!f) return c.text('Not found', 404)
+    return new Response(f.bytes as unknown as BodyInit, { status: 200, headers: { 'Content-Type': f.type || 'application/octet-stream' } })
+  })
+
+  if (options.distDir && existsSync(options.distDir)) {
+    const root = resolve(options.distDir)
+    app.get('*', (c) => {
+      let rel = decodeURIComponent(c.req.path)
+      if (rel === '/' || rel === '') rel = '/index.html'
+      const file = resolve(join(root, rel))
+      // Never serve outside the built app's folder.
+      const inside = file === root || file.startsWith(root + sep)
+      const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html')
+      const type = MIME[extname(target)] || 'application/octet-stream'
+      const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
+      return new Response(readFileSync(target) as unknown as BodyInit, { status: 200, headers: { 'Content-Type': type, 'Cache-Control': cache } })
+    })
+  }
+  return app
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const app = await createApp(options)
+  const host = options.host ?? '127.0.0.1'
+  return new Promise((resolveStart) => {
+    let server: ServerType
+    server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {
+      const url = `http://${host}:${info.port}/`
+      resolveStart({
+        url,
+        apiRoot: `${url}api/`,
+        port: info.port,
+        close: () => new Promise<void>((r) => {
+          ;(server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.()
+          server.close(() => r())
+        }),
+      })
+    })
+  })
+}

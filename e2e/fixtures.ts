@@ -1,0 +1,94 @@
+// Each worker runs its own sample server serving the built app, so tests never share state.
+import { test as base, expect, type Page } from '@playwright/test'
+import { startServer, type RunningServer } from '../devserver/server'
+
+export interface ApiCall {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: string
+}
+
+export const test = base.extend<{ app: AppDriver; apiCalls: ApiCall[] }, { server: RunningServer }>({
+  server: [
+    async ({}, use) => {
+      const server = await startServer({ port: 0, distDir: 'dist' })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  apiCalls: async ({ page }, use) => {
+    const calls: ApiCall[] = []
+    page.on('request', (req) => {
+      const url = new URL(req.url())
+      if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/__test/')) return
+      calls.push({
+        method: req.method(),
+        path: url.pathname.slice('/api/'.length),
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers(),
+        body: req.postData() ?? '',
+      })
+    })
+    await use(calls)
+  },
+  app: async ({ page, server }, use) => {
+    await control(server, 'reset', {})
+    await use(new AppDriver(page, server))
+  },
+})
+
+export { expect }
+
+export async function control(server: RunningServer, name: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${server.apiRoot}__test/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return res.json()
+}
+
+/** Steps a person takes in the app, and what they see. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly server: RunningServer,
+  ) {}
+
+  /** Opens the app at a route ("pages/index/index" or with a query). */
+  async open(route = ''): Promise<void> {
+    await this.page.goto(`${this.server.url}${route ? `#/${route}` : ''}`)
+    await this.page.locator('.rt-page').first().waitFor()
+  }
+
+  /** The page on top of the stack. */
+  top() {
+    return this.page.locator('.rt-page:visible').last()
+  }
+
+  async expectRoute(route: string): Promise<void> {
+    await expect(this.top()).toHaveAttribute('data-route', route)
+  }
+
+  navTitle() {
+    return this.top().locator('.rt-navbar__title')
+  }
+
+  tab(text: string) {
+    return this.page.locator('.rt-tabbar__item', { hasText: text })
+  }
+
+  /** Types an address into the browser's address bar (a deep link while the app runs). */
+  async typeAddress(route: string): Promise<void> {
+    await this.page.evaluate((r) => (location.hash = `#/${r}`), route)
+  }
+
+  async setStorage(values: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((v) => {
+      for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
+    }, values)
+  }
+}

@@ -1,0 +1,117 @@
+// The current position through the Geolocation API. Browsers give WGS-84; the
+// app's maps and server work in gcj02, so "gcj02" positions are converted. A
+// position that never comes (an ignored permission prompt, no fix) fails after
+// the time-out instead of leaving the caller waiting.
+import gcoord from 'gcoord'
+import { type Callbacks, failure, settle } from './callbacks'
+import { openURL } from './device'
+import { showModal } from './feedback'
+
+export const LOCATION_TIMEOUT = 15000
+
+export interface LocationOptions extends Callbacks<LocationResult> {
+  type?: 'wgs84' | 'gcj02'
+  altitude?: boolean
+  /** the browser has no geocoder; callers that need names ask the map service */
+  geocode?: boolean
+  isHighAccuracy?: boolean
+  /** ms; 15000 unless given */
+  timeout?: number
+}
+
+export interface LocationResult {
+  latitude: number
+  longitude: number
+  accuracy: number
+  altitude: number
+  speed: number
+  verticalAccuracy: number
+  horizontalAccuracy: number
+}
+
+/** [longitude, latitude] from WGS-84 to gcj02 (unchanged outside China, as gcj02 itself is). */
+export function wgs84ToGcj02(longitude: number, latitude: number): [number, number] {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02) as [number, number]
+  return [lng, lat]
+}
+
+const REASONS: Record<number, string> = { 1: 'auth deny', 2: '无法获取当前位置', 3: 'timeout' }
+
+export function getLocation(opts: LocationOptions = {}): Promise<LocationResult> {
+  const api = 'getLocation'
+  const work = new Promise<LocationResult>((resolve, reject) => {
+    const geo = globalThis.navigator?.geolocation
+    if (!geo) return reject(failure(api, '当前环境不支持定位'))
+    const timeout = opts.timeout && opts.timeout > 0 ? opts.timeout : LOCATION_TIMEOUT
+    let done = false
+    const timer = setTimeout(() => finish(() => reject(failure(api, 'timeout'))), timeout)
+    function finish(report: () => void) {
+      if (done) return
+      done = true
+      clearTimeout(timer)
+      report()
+    }
+    geo.getCurrentPosition(
+      ({ coords }) =>
+        finish(() => {
+          const [longitude, latitude] =
+            opts.type === 'gcj02' ? wgs84ToGcj02(coords.longitude, coords.latitude) : [coords.longitude, coords.latitude]
+          resolve({
+            latitude,
+            longitude,
+            accuracy: coords.accuracy,
+            altitude: coords.altitude ?? 0,
+            speed: coords.speed ?? 0,
+            verticalAccuracy: coords.altitudeAccuracy ?? 0,
+            horizontalAccuracy: coords.accuracy,
+          })
+        }),
+      (err) => finish(() => reject(failure(api, REASONS[err.code] ?? err.message ?? '无法获取当前位置'))),
+      { enableHighAccuracy: !!opts.isHighAccuracy, timeout, maximumAge: 30000 },
+    )
+  })
+  return settle(api, opts, work)
+}
+
+export interface ChosenLocation {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+/**
+ * A browser has no map picker. The user may take the current position instead;
+ * otherwise the call fails as a cancel and the form stays as it was.
+ */
+export function chooseLocation(opts: { latitude?: number; longitude?: number; keyword?: string } & Callbacks<ChosenLocation> = {}) {
+  const api = 'chooseLocation'
+  const work = (async (): Promise<ChosenLocation> => {
+    const { confirm } = await showModal({
+      title: '提示',
+      content: '当前环境不支持在地图上选点，是否使用当前位置？',
+      confirmText: '使用当前位置',
+    })
+    if (!confirm) throw failure(api, 'cancel')
+    try {
+      const here = await getLocation({ type: 'gcj02' })
+      return { name: '当前位置', address: '', latitude: here.latitude, longitude: here.longitude }
+    } catch (err) {
+      throw failure(api, `无法获取当前位置（${(err as { errMsg?: string }).errMsg ?? ''}）`)
+    }
+  })()
+  return settle(api, opts, work)
+}
+
+/** Shows a place (gcj02) on AMap's web map, the browser's stand-in for a map app. */
+export function openLocation(
+  opts: { latitude: number; longitude: number; name?: string; address?: string } & Callbacks<Record<string, never>>,
+) {
+  const lat = Number(opts.latitude)
+  const lng = Number(opts.longitude)
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+    return settle('openLocation', opts, Promise.reject(failure('openLocation', 'invalid latitude or longitude')))
+  }
+  const query = new URLSearchParams({ position: `${lng},${lat}`, name: opts.name ?? opts.address ?? '', coordinate: 'gaode', callnative: '1' })
+  return settle('openLocation', opts, openURL({ url: `https://uri.amap.com/marker?${query}` }))
+}

@@ -1,0 +1,418 @@
+// The page stack: opening, replacing, going back, switching tabs and relaunching,
+// with interceptors on each call and the browser's address and back button kept in step.
+// Pages under the top stay mounted with their state; tab pages stay alive across switches.
+import { markRaw, reactive, shallowReactive, type Component } from 'vue'
+import { settle, type Callbacks, type RuntimeError } from './callback'
+import { runInvoke, runOutcome } from './interceptors'
+import { findRoute, runtimeConfig, type RuntimeRoute } from './config'
+
+export { addInterceptor, removeInterceptor } from './interceptors'
+
+export interface PageChrome {
+  title: string
+  textColor: 'white' | 'black'
+  barColor: string
+  loading: boolean
+}
+
+export interface PageEntry {
+  id: number
+  /** Without the leading "/". */
+  route: string
+  /** The query record, values decoded. */
+  options: Record<string, string>
+  /** route + "?" + query as opened. */
+  fullPath: string
+  row: RuntimeRoute
+  component: Component
+  chrome: PageChrome
+  /** The page component's instance once created. */
+  vm: any
+  /** 'right' | 'bottom' while the opening animation runs. */
+  enter: 'right' | 'bottom' | null
+  /** Resolves once the page has mounted. */
+  ready: Promise<void>
+  markReady: () => void
+  refreshing: boolean
+  /** Scroll position kept while the page is hidden. */
+  scrollTop: number
+}
+
+/** What getCurrentPages() gives for each page. */
+export interface PageInstance {
+  route: string
+  options: Record<string, string>
+  $vm: any
+  $page: { fullPath: string; id: number }
+}
+
+export const pageState = shallowReactive({
+  /** The page stack, bottom first. */
+  stack: [] as PageEntry[],
+  /** Tab pages kept alive, by route. */
+  tabs: [] as PageEntry[],
+})
+
+let nextId = 1
+const entriesById = new Map<number, PageEntry>()
+let hostMounted = false
+
+export function entryById(id: number): PageEntry | undefined {
+  return entriesById.get(id)
+}
+
+/** The shell tells the stack that pages are really rendered (so openings wait for their mount). */
+export function setHostMounted(on: boolean): void {
+  hostMounted = on
+}
+
+export function topEntry(): PageEntry | undefined {
+  return pageState.stack[pageState.stack.length - 1]
+}
+
+export function getCurrentPages(): PageInstance[] {
+  return pageState.stack.map((e) => ({
+    route: e.route,
+    options: e.options,
+    $vm: e.vm,
+    $page: { fullPath: `/${e.fullPath}`, id: e.id },
+  }))
+}
+
+// ---- addresses
+
+export interface ParsedUrl {
+  route: string
+  query: string
+  options: Record<string, string>
+}
+
+export function parseUrl(url: string, from?: string): ParsedUrl {
+  let [path, query = ''] = String(url ?? '').split(/\?(.*)/s)
+  if (!path.startsWith('/') && from && (path.startsWith('./') || path.startsWith('../'))) {
+    const parts = from.split('/').slice(0, -1)
+    for (const seg of path.split('/')) {
+      if (seg === '..') parts.pop()
+      else if (seg !== '.' && seg !== '') parts.push(seg)
+    }
+    path = parts.join('/')
+  }
+  const route = path.replace(/^\/+/, '').replace(/\/+$/, '')
+  const options: Record<string, string> = {}
+  for (const [k, v] of new URLSearchParams(query)) options[k] = v
+  return { route, query, options }
+}
+
+function fullPathOf(p: ParsedUrl): string {
+  return p.query ? `${p.route}?${p.query}` : p.route
+}
+
+// ---- page hooks
+
+export function callPageHook(vm: any, name: string, ...args: unknown[]): unknown {
+  if (!vm) return undefined
+  const hook = vm.$options?.[name]
+  const list: Array<(...a: unknown[]) => unknown> = Array.isArray(hook) ? hook : hook ? [hook] : []
+  let out: unknown
+  for (const fn of list) {
+    try {
+      out = fn.apply(vm, args)
+    } catch (e) {
+      console.error(`${name} of ${vm.$options?.name ?? 'page'}`, e)
+    }
+  }
+  return out
+}
+
+function hook(entry: PageEntry | undefined, name: string, ...args: unknown[]): void {
+  if (entry?.vm) callPageHook(entry.vm, name, ...args)
+}
+
+// ---- entries
+
+async function createEntry(row: RuntimeRoute, parsed: ParsedUrl, enter: PageEntry['enter']): Promise<PageEntry> {
+  const component = await runtimeConfig().loadPage(row.path)
+  const defaults = runtimeConfig().windowDefaults
+  let markReady!: () => void
+  const ready = new Promise<void>((r) => (markReady = r))
+  const entry: PageEntry = {
+    id: nextId++,
+    route: row.path,
+    options: parsed.options,
+    fullPath: fullPathOf(parsed),
+    row,
+    component: markRaw(component),
+    chrome: reactive({
+      title: row.title ?? defaults.title,
+      textColor: row.textColor ?? defaults.textColor,
+      barColor: row.barColor ?? defaults.barColor,
+      loading: false,
+    }),
+    vm: null,
+    enter,
+    ready,
+    markReady,
+    refreshing: false,
+    scrollTop: 0,
+  }
+  entriesById.set(entry.id, markRaw(entry) as PageEntry)
+  return entry
+}
+
+function whenShown(entry: PageEntry): Promise<void> {
+  return hostMounted ? entry.ready : Promise.resolve()
+}
+
+function unload(entry: PageEntry): void {
+  hook(entry, 'onUnload')
+  entriesById.delete(entry.id)
+}
+
+function enterOf(row: RuntimeRoute): PageEntry['enter'] {
+  if (row.animation === 'none') return null
+  return row.animation === 'slide-in-bottom' ? 'bottom' : 'right'
+}
+
+// ---- the call frame: interceptors, then the work, one navigation at a time
+
+let queue: Promise<unknown> = Promise.resolve()
+
+function enqueue<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+type NavOptions = { url?: string } & Callbacks<NavResult>
+export interface NavResult {
+  errMsg: string
+}
+
+function navCall<O extends NavOptions>(name: string, options: O, work: (o: O) => Promise<void>): Promise<NavResult> {
+  const opts = runInvoke(name, options ?? ({} as O))
+  // A cancelled call is never reported: neither its callbacks nor its promise settle.
+  if (!opts) return new Promise<NavResult>(() => {})
+  return settle<NavResult>(opts, () =>
+    enqueue(async () => {
+      await work(opts)
+      return { errMsg: `${name}:ok` }
+    }),
+  ).then(
+    (res) => {
+      runOutcome(name, 'success', res)
+      return res
+    },
+    (err: RuntimeError) => {
+      runOutcome(name, 'fail', err)
+      throw err
+    },
+  )
+}
+
+function fail(name: string, why: string): RuntimeError {
+  return { errMsg: `${name}:fail ${why}` }
+}
+
+function resolveTarget(name: string, url: string | undefined): { parsed: ParsedUrl; row: RuntimeRoute } {
+  const parsed = parseUrl(url ?? '', topEntry()?.route)
+  const row = findRoute(parsed.route)
+  if (!row) throw fail(name, `page "${parsed.route}" is not found`)
+  return { parsed, row }
+}
+
+// ---- the browser's history, one entry per stack depth
+
+const history = {
+  enabled: false,
+  ignore: 0,
+  waiters: [] as Array<() => void>,
+}
+
+function address(entry: PageEntry): string {
+  return `#/${entry.fullPath}`
+}
+
+function historyPush(entry: PageEntry): void {
+  if (history.enabled) window.history.pushState({ rtDepth: pageState.stack.length, rtId: entry.id }, '', address(entry))
+}
+
+function historyReplace(entry: PageEntry): void {
+  if (history.enabled) window.history.replaceState({ rtDepth: pageState.stack.length, rtId: entry.id }, '', address(entry))
+}
+
+/** Moves the browser back `n` entries without the stack hearing it as a user's back. */
+function historyBack(n: number): Promise<void> {
+  if (!history.enabled || n <= 0) return Promise.resolve()
+  return new Promise<void>((resolve) => {
+    history.ignore++
+    let done = false
+    const finish = () => {
+      if (!done) {
+        done = true
+        resolve()
+      }
+    }
+    history.waiters.push(finish)
+    window.history.go(-n)
+    setTimeout(() => {
+      // No popstate came (a history shorter than the stack): stop waiting for it.
+      if (!done) {
+        history.ignore = Math.max(0, history.ignore - 1)
+        history.waiters = history.waiters.filter((w) => w !== finish)
+        finish()
+      }
+    }, 400)
+  })
+}
+
+/** Starts following the browser's address; opens the page it names or the entry page. */
+export function startHistory(): Promise<NavResult> {
+  history.enabled = true
+  window.addEventListener('popstate', (ev) => {
+    if (history.ignore > 0) {
+      history.ignore--
+      history.waiters.shift()?.()
+      return
+    }
+    const depth = (ev.state as { rtDepth?: number } | null)?.rtDepth
+    if (typeof depth === 'number' && depth < pageState.stack.length && depth >= 1) {
+      void enqueue(() => backBy(pageState.stack.length - depth, false))
+    } else {
+      void enqueue(() => openFromAddress())
+    }
+  })
+  return enqueue(() => openFromAddress(true)).then(() => ({ errMsg: 'launch:ok' }))
+}
+
+/** The page the address names, opened on top (or the tab switched to); the entry page when it names none. */
+async function openFromAddress(launch = false): Promise<void> {
+  const hash = window.location.hash.replace(/^#\/?/, '')
+  let parsed = parseUrl(hash)
+  let row = findRoute(parsed.route)
+  if (!row) {
+    parsed = parseUrl(runtimeConfig().entryPage)
+    row = findRoute(parsed.route)!
+  }
+  if (launch || row.tab) {
+    if (row.tab) await doSwitchTab(row, parsed, launch)
+    else await doReLaunch(row, parsed)
+    historyReplace(topEntry()!)
+    return
+  }
+  const top = topEntry()
+  if (top && top.fullPath === fullPathOf(parsed)) return
+  await pushEntry(row, parsed, false)
+  historyReplace(topEntry()!)
+}
+
+// ---- the operations
+
+async function pushEntry(row: RuntimeRoute, parsed: ParsedUrl, writeHistory = true): Promise<void> {
+  const entry = await createEntry(row, parsed, enterOf(row))
+  const below = topEntry()
+  pageState.stack = [...pageState.stack, entry]
+  if (writeHistory) historyPush(entry)
+  hook(below, 'onHide')
+  await whenShown(entry)
+}
+
+async function backBy(delta: number, moveHistory: boolean): Promise<void> {
+  const stack = pageState.stack
+  if (stack.length <= 1) throw fail('navigateBack', 'cannot navigate back at first page.')
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+  const removed = stack.slice(stack.length - n).reverse()
+  pageState.stack = stack.slice(0, stack.length - n)
+  for (const e of removed) unload(e)
+  if (moveHistory) await historyBack(n)
+  hook(topEntry(), 'onShow')
+}
+
+async function doSwitchTab(row: RuntimeRoute, parsed: ParsedUrl, launch = false): Promise<void> {
+  const depth = pageState.stack.length
+  const old = [...pageState.stack]
+  const oldTop = old[old.length - 1]
+  let tabEntry = pageState.tabs.find((t) => t.route === row.path)
+  const fresh = !tabEntry
+  if (!tabEntry) {
+    tabEntry = await createEntry(row, { ...parsed, query: '', options: {} }, null)
+    pageState.tabs = [...pageState.tabs, tabEntry]
+  }
+  pageState.stack = [tabEntry]
+  for (const e of old.reverse()) {
+    if (e === tabEntry) continue
+    if (e.row.tab) hook(e, 'onHide')
+    else unload(e)
+  }
+  if (!launch && depth > 1) await historyBack(depth - 1)
+  if (!launch) historyReplace(tabEntry)
+  if (fresh) await whenShown(tabEntry)
+  else if (oldTop !== tabEntry) hook(tabEntry, 'onShow')
+}
+
+async function doReLaunch(row: RuntimeRoute, parsed: ParsedUrl): Promise<void> {
+  const depth = pageState.stack.length
+  const old = [...pageState.stack, ...pageState.tabs.filter((t) => !pageState.stack.includes(t))]
+  pageState.stack = []
+  pageState.tabs = []
+  for (const e of old.reverse()) unload(e)
+  if (row.tab) {
+    await doSwitchTab(row, parsed, true)
+  } else {
+    const entry = await createEntry(row, parsed, null)
+    pageState.stack = [entry]
+    await whenShown(entry)
+  }
+  if (depth > 1) await historyBack(depth - 1)
+  historyReplace(topEntry()!)
+}
+
+export function navigateTo(options: NavOptions & { animationType?: string; events?: unknown }): Promise<NavResult> {
+  return navCall('navigateTo', options, async (o) => {
+    const { parsed, row } = resolveTarget('navigateTo', o.url)
+    if (row.tab) throw fail('navigateTo', 'can not navigateTo a tabbar page')
+    await pushEntry(row, parsed)
+  })
+}
+
+export function redirectTo(options: NavOptions): Promise<NavResult> {
+  return navCall('redirectTo', options, async (o) => {
+    const { parsed, row } = resolveTarget('redirectTo', o.url)
+    if (row.tab) throw fail('redirectTo', 'can not redirectTo a tabbar page')
+    const old = topEntry()
+    const entry = await createEntry(row, parsed, null)
+    pageState.stack = [...pageState.stack.slice(0, -1), entry]
+    if (old) {
+      if (old.row.tab) hook(old, 'onHide')
+      else unload(old)
+    }
+    historyReplace(entry)
+    await whenShown(entry)
+  })
+}
+
+export function navigateBack(options: { delta?: number } & Callbacks<NavResult> = {}): Promise<NavResult> {
+  return navCall('navigateBack', options, (o) => backBy(o.delta ?? 1, true))
+}
+
+export function switchTab(options: NavOptions): Promise<NavResult> {
+  return navCall('switchTab', options, async (o) => {
+    const { parsed, row } = resolveTarget('switchTab', o.url)
+    if (!row.tab) throw fail('switchTab', 'can not switch to no-tabBar page')
+    await doSwitchTab(row, parsed)
+  })
+}
+
+export function reLaunch(options: NavOptions): Promise<NavResult> {
+  return navCall('reLaunch', options, async (o) => {
+    const { parsed, row } = resolveTarget('reLaunch', o.url)
+    await doReLaunch(row, parsed)
+  })
+}
+
+/** Puts the stack back to empty (tests). */
+export function resetNavigation(): void {
+  for (const e of [...pageState.stack, ...pageState.tabs]) entriesById.delete(e.id)
+  pageState.stack = []
+  pageState.tabs = []
+  queue = Promise.resolve()
+}

@@ -1,0 +1,85 @@
+// Draws the app's own tab bar icons and logo as PNG files under static/.
+// Re-run with `node scripts/make-icons.mjs` after changing a shape.
+import { deflateSync } from 'node:zlib'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
+
+const CRC = new Uint32Array(256).map((_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc32 = (buf) => {
+  let c = 0xffffffff
+  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4)
+  len.writeUInt32BE(data.length)
+  const td = Buffer.concat([Buffer.from(type), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(td))
+  return Buffer.concat([len, td, crc])
+}
+function png(size, inside, [r, g, b]) {
+  const rows = []
+  const S = 4 // supersampling for smooth edges
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4)
+    for (let x = 0; x < size; x++) {
+      let hit = 0
+      for (let sy = 0; sy < S; sy++)
+        for (let sx = 0; sx < S; sx++) if (inside((x + (sx + 0.5) / S) / size, (y + (sy + 0.5) / S) / size)) hit++
+      row.set([r, g, b, Math.round((255 * hit) / (S * S))], 1 + x * 4)
+    }
+    rows.push(row)
+  }
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(size, 0)
+  ihdr.writeUInt32BE(size, 4)
+  ihdr.set([8, 6, 0, 0, 0], 8)
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
+const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1
+const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy)
+  const d1 = s(ax, ay, bx, by), d2 = s(bx, by, cx, cy), d3 = s(cx, cy, ax, ay)
+  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0))
+}
+const any = (...fs) => (x, y) => fs.some((f) => f(x, y))
+const but = (f, g) => (x, y) => f(x, y) && !g(x, y)
+
+const shapes = {
+  home: any(tri(0.5, 0.12, 0.1, 0.48, 0.9, 0.48), but(rect(0.2, 0.46, 0.8, 0.88), rect(0.42, 0.62, 0.58, 0.88))),
+  video: any(but(rect(0.1, 0.22, 0.9, 0.78), rect(0.16, 0.28, 0.84, 0.72)), tri(0.42, 0.36, 0.42, 0.64, 0.64, 0.5)),
+  temple: any(tri(0.5, 0.08, 0.12, 0.34, 0.88, 0.34), rect(0.24, 0.34, 0.76, 0.4), tri(0.5, 0.36, 0.16, 0.6, 0.84, 0.6),
+    but(rect(0.26, 0.6, 0.74, 0.9), rect(0.44, 0.72, 0.56, 0.9)), rect(0.1, 0.88, 0.9, 0.92)),
+  market: any(but(rect(0.16, 0.34, 0.84, 0.9), rect(0.22, 0.4, 0.78, 0.84)), but(ring(0.5, 0.34, 0.18, 0.07), rect(0, 0.34, 1, 1))),
+  mine: any(disc(0.5, 0.32, 0.17), but(disc(0.5, 0.98, 0.38), rect(0, 0.92, 1, 1))),
+  logo: any(ring(0.5, 0.5, 0.4, 0.08), tri(0.5, 0.22, 0.36, 0.62, 0.64, 0.62), tri(0.26, 0.44, 0.3, 0.7, 0.5, 0.7), tri(0.74, 0.44, 0.7, 0.7, 0.5, 0.7)),
+}
+const grey = [0x99, 0x9f, 0xa4]
+const theme = [0xc9, 0x95, 0x61]
+const files = {
+  'image/tabbar/home.png': ['home', grey], 'image/tabbar/active_home.png': ['home', theme],
+  'image/tabbar/video.png': ['video', grey], 'image/tabbar/active_video.png': ['video', theme],
+  'image/tabbar/temple.png': ['temple', grey], 'image/tabbar/active_temple.png': ['temple', theme],
+  'image/tempicon/market.png': ['market', grey], 'image/tempicon/active_market.png': ['market', theme],
+  'image/tabbar/mine.png': ['mine', grey], 'image/tabbar/active_mine.png': ['mine', theme],
+  'logo.png': ['logo', theme],
+}
+for (const [path, [shape, colour]] of Object.entries(files)) {
+  const out = new URL(`../static/${path}`, import.meta.url)
+  mkdirSync(dirname(out.pathname), { recursive: true })
+  writeFileSync(out, png(path === 'logo.png' ? 96 : 48, shapes[shape], colour))
+}
+console.log(`${Object.keys(files).length} images written to static/`)

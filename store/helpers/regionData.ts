@@ -1,0 +1,42 @@
+// The region tree and the city list, as the session store reads them. Both are
+// large and load in a chunk of their own; until they arrive the profile shows no
+// region and the current city waits (the store fills it in once the list is there).
+import { shallowRef } from 'vue'
+import { loadCityList, loadRegionOptions } from '@/common/region'
+import type { CityList, RegionNode } from '../types'
+
+const tree = shallowRef<readonly RegionNode[]>([])
+const cities = shallowRef<CityList | null>(null)
+let loading: Promise<void> | undefined
+
+/** The province, city and district tree; empty until loaded. Reactive, so getters follow its arrival. */
+export function regionOptions(): readonly RegionNode[] {
+  return tree.value
+}
+
+/** The lettered city list, or null while it is still loading. */
+export function cityList(): CityList | null {
+  return cities.value
+}
+
+/** Loads both sets once; a failed load (offline) is tried again at the next call. */
+export function loadRegionData(): Promise<void> {
+  if (cities.value) return Promise.resolve()
+  loading ??= Promise.all([loadRegionOptions(), loadCityList()]).then(
+    ([nextTree, nextCities]) => {
+      tree.value = nextTree
+      cities.value = nextCities
+    },
+    (err: unknown) => {
+      loading = undefined
+      throw err
+    },
+  )
+  return loading
+}
+
+/** Hands in the data sets directly (tests give a small tree). */
+export function useRegionData(data: { regionOptions: readonly RegionNode[]; cityList: CityList }): void {
+  tree.value = data.regionOptions
+  cities.value = data.cityList
+}

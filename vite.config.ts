@@ -1,0 +1,30 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+import { postcssRpx, rpxNodeTransform } from './scripts/rpx.ts'
+import { staticFolder } from './scripts/static-plugin.ts'
+
+const devApi = process.env.DEV_API_TARGET || 'http://127.0.0.1:8787'
+
+export default defineConfig({
+  base: './',
+  publicDir: false,
+  plugins: [
+    staticFolder(fileURLToPath(new URL('.', import.meta.url))),
+    vue({ template: { compilerOptions: { nodeTransforms: [rpxNodeTransform as never] } } }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
+  css: { postcss: { plugins: [postcssRpx()] } },
+  server: { proxy: { '/api': devApi, '/uploads': devApi } },
+  build: { outDir: 'dist', target: 'es2020', chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    include: ['**/*.test.ts'],
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/**'],
+    setupFiles: ['./scripts/vitest.setup.ts'],
+    testTimeout: 20000,
+    server: { deps: { inline: [/vant/] } },
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/unit.json' },
+  },
+})
