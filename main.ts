@@ -8,6 +8,7 @@ import { createRuntimeApp, launchApp, setAppInstance, startHistory } from '@/run
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
+import { installComponents } from './components'
 import App from './App.vue'
 import store from './store'
 
@@ -25,6 +26,7 @@ async function loadPage(route: string): Promise<Component> {
 }
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
+installComponents(app)
 installShared(app)
 installMixins(app)
 app.use(store)

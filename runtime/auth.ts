@@ -1,7 +1,8 @@
 // WeChat sign-in and the WeChat Pay / Alipay payment call. A browser has
 // neither: the calls fail with a message that pages show as it is. A native
 // container can hand in the real services through registerNativeProvider.
-import { type Callbacks, failure, settle } from './callbacks'
+import type { Callbacks } from './callback'
+import { failure, settleCall } from './service-call'
 
 export type NativeService = 'oauth' | 'payment' | 'share'
 export type NativeHandler = (opts: Record<string, any>) => Promise<any>
@@ -31,7 +32,7 @@ export interface ProviderResult {
 export function getProvider(opts: { service: NativeService } & Callbacks<ProviderResult>): Promise<ProviderResult> {
   const prefix = `${opts.service}:`
   const provider = [...providers.keys()].filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length))
-  return settle('getProvider', opts, Promise.resolve({ service: opts.service, provider }))
+  return settleCall('getProvider', opts, Promise.resolve({ service: opts.service, provider }))
 }
 
 const PROVIDER_NAMES: Record<string, string> = {
@@ -62,7 +63,7 @@ export function login(opts: LoginOptions = {}): Promise<LoginResult> {
   const work = native
     ? native({ provider, onlyAuthorize: opts.onlyAuthorize, scopes: opts.scopes })
     : Promise.reject(failure('login', `当前环境不支持${PROVIDER_NAMES[provider] ?? provider}登录`))
-  return settle('login', opts, work)
+  return settleCall('login', opts, work)
 }
 
 export interface PaymentOptions extends Callbacks<Record<string, unknown>> {
@@ -76,5 +77,5 @@ export function requestPayment(opts: PaymentOptions): Promise<Record<string, unk
   const work = native
     ? native({ provider: opts.provider, orderInfo: opts.orderInfo })
     : Promise.reject(failure('requestPayment', `当前环境不支持${PROVIDER_NAMES[opts.provider] ?? opts.provider}`))
-  return settle('requestPayment', opts, work)
+  return settleCall('requestPayment', opts, work)
 }

@@ -1,7 +1,8 @@
 // Device services a browser can offer: clipboard, phone call, opening another
 // app, the accelerometer, the permission settings hint; code scanning is not
 // available and says so.
-import { type Callbacks, failure, settle } from './callbacks'
+import type { Callbacks } from './callback'
+import { failure, settleCall } from './service-call'
 import { showModal, showToast } from './feedback'
 
 type Empty = Record<string, never>
@@ -41,7 +42,7 @@ export function setClipboardData(opts: { data: string; showToast?: boolean } & C
     if (opts.showToast !== false) void showToast({ title: '内容已复制', icon: 'none' })
     return {}
   })
-  return settle('setClipboardData', opts, work)
+  return settleCall('setClipboardData', opts, work)
 }
 
 export function getClipboardData(opts?: Callbacks<{ data: string }>): Promise<{ data: string }> {
@@ -49,7 +50,7 @@ export function getClipboardData(opts?: Callbacks<{ data: string }>): Promise<{ 
     if (!navigator.clipboard?.readText) throw failure('getClipboardData', '当前环境不支持读取剪贴板')
     return { data: await navigator.clipboard.readText() }
   })()
-  return settle('getClipboardData', opts, work)
+  return settleCall('getClipboardData', opts, work)
 }
 
 // ---- phone call and other apps ----------------------------------------------------------
@@ -76,7 +77,7 @@ export function makePhoneCall(opts: { phoneNumber: string | number } & Callbacks
         return {}
       })
     : Promise.reject(failure('makePhoneCall', 'phoneNumber is empty'))
-  return settle('makePhoneCall', opts, work)
+  return settleCall('makePhoneCall', opts, work)
 }
 
 const BLOCKED_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:']
@@ -114,11 +115,12 @@ export function openURL(opts: { url: string; waitMs?: number } & Callbacks<Empty
       else reject(failure(api, '本机未安装指定的应用'))
     }, opts.waitMs ?? 2500)
   })
-  return settle(api, opts, work)
+  return settleCall(api, opts, work)
 }
 
 /** A web page cannot see which apps a phone has; it answers no, and openURL tells whether an app took the link. */
-export function isApplicationExist(_app: { pname?: string; action?: string }): boolean {
+export function isApplicationExist(app?: { pname?: string; action?: string }): boolean {
+  void app
   return false
 }
 
@@ -182,13 +184,13 @@ export function startAccelerometer(opts: { interval?: keyof typeof INTERVALS } &
     })
     return {}
   })
-  return settle('startAccelerometer', opts, work)
+  return settleCall('startAccelerometer', opts, work)
 }
 
 export function stopAccelerometer(opts?: Callbacks<Empty>): Promise<Empty> {
   stopMotion?.()
   stopMotion = null
-  return settle('stopAccelerometer', opts, Promise.resolve({}))
+  return settleCall('stopAccelerometer', opts, Promise.resolve({}))
 }
 
 const watches = new Map<number, () => void>()
@@ -230,9 +232,9 @@ export function openAppAuthorizeSetting(opts?: Callbacks<Empty>): Promise<Empty>
     showCancel: false,
     confirmText: '知道了',
   }).then(() => ({}))
-  return settle('openAppAuthorizeSetting', opts, work)
+  return settleCall('openAppAuthorizeSetting', opts, work)
 }
 
 export function scanCode(opts?: Callbacks<{ result: string; scanType: string }>): Promise<{ result: string; scanType: string }> {
-  return settle('scanCode', opts, Promise.reject(failure('scanCode', '当前环境不支持扫码')))
+  return settleCall('scanCode', opts, Promise.reject(failure('scanCode', '当前环境不支持扫码')))
 }

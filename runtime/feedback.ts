@@ -17,7 +17,8 @@ import 'vant/es/dialog/index.css'
 import 'vant/es/action-sheet/index.css'
 import 'vant/es/cell/index.css'
 import 'vant/es/field/index.css'
-import { type Callbacks, failure, settle, settleSync } from './callbacks'
+import type { Callbacks } from './callback'
+import { failure, settleCall, settleSyncCall } from './service-call'
 
 type Empty = Record<string, never>
 
@@ -62,7 +63,7 @@ function vantType(icon: ToastOptions['icon'], image?: string): 'success' | 'fail
 }
 
 export function showToast(opts: ToastOptions): Promise<Empty> {
-  return settleSync('showToast', opts, () => {
+  return settleSyncCall('showToast', opts, () => {
     const duration = opts.duration ?? 1500
     open(opts.icon === 'loading' ? 'loading' : 'toast', (onClose) =>
       vantToast({
@@ -80,7 +81,7 @@ export function showToast(opts: ToastOptions): Promise<Empty> {
 }
 
 export function hideToast(opts?: Callbacks<Empty>): Promise<Empty> {
-  return settleSync('hideToast', opts, () => {
+  return settleSyncCall('hideToast', opts, () => {
     if (showing?.kind === 'toast') {
       showing = null
       closeToast()
@@ -90,7 +91,7 @@ export function hideToast(opts?: Callbacks<Empty>): Promise<Empty> {
 }
 
 export function showLoading(opts: LoadingOptions = {}): Promise<Empty> {
-  return settleSync('showLoading', opts, () => {
+  return settleSyncCall('showLoading', opts, () => {
     open('loading', (onClose) =>
       showLoadingToast({
         message: String(opts.title ?? ''),
@@ -104,7 +105,7 @@ export function showLoading(opts: LoadingOptions = {}): Promise<Empty> {
 }
 
 export function hideLoading(opts?: Callbacks<Empty>): Promise<Empty> {
-  return settleSync('hideLoading', opts, () => {
+  return settleSyncCall('hideLoading', opts, () => {
     if (showing?.kind === 'loading') {
       showing = null
       closeToast()
@@ -185,7 +186,7 @@ function openModal(opts: ModalOptions): Promise<ModalResult> {
 export function showModal(opts: ModalOptions = {}): Promise<ModalResult> {
   const work = modalQueue.then(() => openModal(opts))
   modalQueue = work.catch(() => undefined)
-  return settle('showModal', opts, work)
+  return settleCall('showModal', opts, work)
 }
 
 // ---- action sheet --------------------------------------------------------------
@@ -235,7 +236,7 @@ function openActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }
 
 export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
   if (!Array.isArray(opts?.itemList) || opts.itemList.length === 0) {
-    return settle('showActionSheet', opts, Promise.reject(failure('showActionSheet', 'itemList is empty')))
+    return settleCall('showActionSheet', opts, Promise.reject(failure('showActionSheet', 'itemList is empty')))
   }
-  return settle('showActionSheet', opts, openActionSheet(opts))
+  return settleCall('showActionSheet', opts, openActionSheet(opts))
 }

@@ -1,7 +1,8 @@
 // HTTP for the app: request (fetch), uploadFile (XMLHttpRequest, for upload
 // progress) and downloadFile. Every transfer ends: a time-out (60000 ms unless
 // given) or an abort fails it with "<api>:fail timeout" / "<api>:fail abort".
-import { type Callbacks, type RuntimeError, failure, settle } from './callbacks'
+import type { Callbacks, RuntimeError } from './callback'
+import { failure, settleCall } from './service-call'
 import { readFile, registerFile } from './files'
 
 export const DEFAULT_TIMEOUT = 60000
@@ -155,7 +156,7 @@ export function request<T = any>(opts: RequestOptions): RequestPromise<T> {
     }
   })()
   const task: RequestTask = { abort: timer.abort }
-  return Object.assign(settle('request', opts, work), { task, abort: timer.abort })
+  return Object.assign(settleCall('request', opts, work), { task, abort: timer.abort })
 }
 
 // ---- upload and download ---------------------------------------------------------
@@ -175,12 +176,17 @@ export interface DownloadProgress {
 /** A running transfer that is also its own promise. */
 class TransferTask<T, P> implements PromiseLike<T> {
   private readonly listeners = new Set<(p: P) => void>()
-  private readonly promise: Promise<T>
+  private promise: Promise<T> = new Promise<T>(() => undefined)
   private readonly stop: () => void
 
-  constructor(promise: Promise<T>, stop: () => void) {
-    this.promise = promise
+  constructor(stop: () => void) {
     this.stop = stop
+  }
+
+  /** Binds the transfer; the task exists first so that the transfer can report progress to it. */
+  run(promise: Promise<T>): this {
+    this.promise = promise
+    return this
   }
 
   emit(p: P): void {
@@ -257,7 +263,10 @@ async function fileFor(opts: UploadOptions): Promise<{ blob: Blob; name: string 
 export function uploadFile(opts: UploadOptions): UploadTask {
   let xhr: XMLHttpRequest | null = null
   let aborted = false
-  let task: UploadTask | undefined
+  const task: UploadTask = new TransferTask(() => {
+    aborted = true
+    xhr?.abort()
+  })
   const work = (async (): Promise<UploadResult> => {
     const { blob, name } = await fileFor(opts)
     if (aborted) throw failure('uploadFile', 'abort')
@@ -279,7 +288,7 @@ export function uploadFile(opts: UploadOptions): UploadTask {
         const progress = total > 0 ? Math.min(100, Math.round((loaded / total) * 100)) : 0
         if (progress === last) return
         last = progress
-        task?.emit({ progress, totalBytesSent: loaded, totalBytesExpectedToSend: total })
+        task.emit({ progress, totalBytesSent: loaded, totalBytesExpectedToSend: total })
       }
       x.open('POST', opts.url)
       x.timeout = opts.timeout && opts.timeout > 0 ? opts.timeout : DEFAULT_TIMEOUT
@@ -305,11 +314,7 @@ export function uploadFile(opts: UploadOptions): UploadTask {
       x.send(form)
     })
   })()
-  task = new TransferTask(settle('uploadFile', opts, work), () => {
-    aborted = true
-    xhr?.abort()
-  })
-  return task
+  return task.run(settleCall('uploadFile', opts, work))
 }
 
 export interface DownloadOptions extends Callbacks<DownloadResult> {
@@ -335,12 +340,13 @@ function nameFrom(url: string, disposition: string | null): string | undefined {
 
 export function downloadFile(opts: DownloadOptions): DownloadTask {
   const timer = deadline(opts.timeout)
-  let task: DownloadTask | undefined
+  const task: DownloadTask = new TransferTask(timer.abort)
   const work = (async (): Promise<DownloadResult> => {
     try {
       const res = await fetch(opts.url, { headers: cleanHeader(opts.header), signal: timer.signal })
       const total = Number(res.headers.get('content-length')) || 0
       const type = res.headers.get('content-type') ?? ''
+      let reported = -1
       let blob: Blob
       const reader = res.body?.getReader()
       if (reader) {
@@ -353,14 +359,15 @@ export function downloadFile(opts: DownloadOptions): DownloadTask {
           written += value.byteLength
           if (total) {
             const progress = Math.min(100, Math.round((written / total) * 100))
-            task?.emit({ progress, totalBytesWritten: written, totalBytesExpectedToWrite: total })
+            if (progress !== reported) task.emit({ progress, totalBytesWritten: written, totalBytesExpectedToWrite: total })
+            reported = progress
           }
         }
         blob = new Blob(chunks as BlobPart[], { type })
       } else {
         blob = await res.blob()
       }
-      task?.emit({ progress: 100, totalBytesWritten: blob.size, totalBytesExpectedToWrite: total || blob.size })
+      if (reported < 100) task.emit({ progress: 100, totalBytesWritten: blob.size, totalBytesExpectedToWrite: total || blob.size })
       return { statusCode: res.status, tempFilePath: registerFile(blob, nameFrom(opts.url, res.headers.get('content-disposition'))) }
     } catch (err) {
       throw transportError('downloadFile', timer.reason(), err)
@@ -368,6 +375,5 @@ export function downloadFile(opts: DownloadOptions): DownloadTask {
       timer.done()
     }
   })()
-  task = new TransferTask(settle('downloadFile', opts, work), timer.abort)
-  return task
+  return task.run(settleCall('downloadFile', opts, work))
 }

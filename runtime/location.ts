@@ -3,7 +3,8 @@
 // position that never comes (an ignored permission prompt, no fix) fails after
 // the time-out instead of leaving the caller waiting.
 import gcoord from 'gcoord'
-import { type Callbacks, failure, settle } from './callbacks'
+import type { Callbacks } from './callback'
+import { failure, settleCall } from './service-call'
 import { openURL } from './device'
 import { showModal } from './feedback'
 
@@ -70,7 +71,7 @@ export function getLocation(opts: LocationOptions = {}): Promise<LocationResult>
       { enableHighAccuracy: !!opts.isHighAccuracy, timeout, maximumAge: 30000 },
     )
   })
-  return settle(api, opts, work)
+  return settleCall(api, opts, work)
 }
 
 export interface ChosenLocation {
@@ -100,7 +101,7 @@ export function chooseLocation(opts: { latitude?: number; longitude?: number; ke
       throw failure(api, `无法获取当前位置（${(err as { errMsg?: string }).errMsg ?? ''}）`)
     }
   })()
-  return settle(api, opts, work)
+  return settleCall(api, opts, work)
 }
 
 /** Shows a place (gcj02) on AMap's web map, the browser's stand-in for a map app. */
@@ -110,8 +111,8 @@ export function openLocation(
   const lat = Number(opts.latitude)
   const lng = Number(opts.longitude)
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
-    return settle('openLocation', opts, Promise.reject(failure('openLocation', 'invalid latitude or longitude')))
+    return settleCall('openLocation', opts, Promise.reject(failure('openLocation', 'invalid latitude or longitude')))
   }
   const query = new URLSearchParams({ position: `${lng},${lat}`, name: opts.name ?? opts.address ?? '', coordinate: 'gaode', callnative: '1' })
-  return settle('openLocation', opts, openURL({ url: `https://uri.amap.com/marker?${query}` }))
+  return settleCall('openLocation', opts, openURL({ url: `https://uri.amap.com/marker?${query}` }))
 }

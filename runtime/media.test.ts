@@ -17,11 +17,10 @@ function chooser(answer: File[] | 'cancel') {
   const inputs: HTMLInputElement[] = []
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     inputs.push(this)
-    const input = this
     setTimeout(() => {
-      if (answer === 'cancel') return input.dispatchEvent(new Event('cancel'))
-      Object.defineProperty(input, 'files', { value: answer, configurable: true })
-      input.dispatchEvent(new Event('change'))
+      if (answer === 'cancel') return this.dispatchEvent(new Event('cancel'))
+      Object.defineProperty(this, 'files', { value: answer, configurable: true })
+      this.dispatchEvent(new Event('change'))
     })
   })
   return inputs

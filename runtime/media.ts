@@ -13,7 +13,8 @@ import 'vant/es/image/index.css'
 import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
 import 'vant/es/image-preview/index.css'
-import { type Callbacks, failure, settle } from './callbacks'
+import type { Callbacks } from './callback'
+import { failure, settleCall } from './service-call'
 import { getLocalFile, readFile, registerFile } from './files'
 
 type Empty = Record<string, never>
@@ -100,7 +101,7 @@ export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageR
     const tempFiles = files.slice(0, count).map(toTemp)
     return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
   })
-  return settle('chooseImage', opts, work)
+  return settleCall('chooseImage', opts, work)
 }
 
 export interface ChooseVideoOptions extends Callbacks<ChooseVideoResult> {
@@ -153,7 +154,7 @@ export function chooseVideo(opts: ChooseVideoOptions = {}): Promise<ChooseVideoR
     const meta = await videoMetadata(temp.path)
     return { tempFilePath: temp.path, size: file.size, name: file.name, file, ...meta }
   })
-  return settle('chooseVideo', opts, work)
+  return settleCall('chooseVideo', opts, work)
 }
 
 // ---- preview and picture information --------------------------------------------
@@ -166,7 +167,7 @@ export interface PreviewImageOptions extends Callbacks<Empty> {
 }
 
 export function previewImage(opts: PreviewImageOptions): Promise<Empty> {
-  return settle(
+  return settleCall(
     'previewImage',
     opts,
     new Promise<Empty>((resolve, reject) => {
@@ -224,7 +225,7 @@ export function getImageInfo(opts: { src: string } & Callbacks<ImageInfo>): Prom
       throw failure('getImageInfo', 'image could not be loaded')
     }
   })()
-  return settle('getImageInfo', opts, work)
+  return settleCall('getImageInfo', opts, work)
 }
 
 // ---- saving to the album -------------------------------------------------------------
@@ -259,11 +260,11 @@ async function saveToAlbum(api: string, filePath: string, fallbackName: string):
 }
 
 export function saveImageToPhotosAlbum(opts: { filePath: string } & Callbacks<Empty>): Promise<Empty> {
-  return settle('saveImageToPhotosAlbum', opts, saveToAlbum('saveImageToPhotosAlbum', opts.filePath, 'image.png'))
+  return settleCall('saveImageToPhotosAlbum', opts, saveToAlbum('saveImageToPhotosAlbum', opts.filePath, 'image.png'))
 }
 
 export function saveVideoToPhotosAlbum(opts: { filePath: string } & Callbacks<Empty>): Promise<Empty> {
-  return settle('saveVideoToPhotosAlbum', opts, saveToAlbum('saveVideoToPhotosAlbum', opts.filePath, 'video.mp4'))
+  return settleCall('saveVideoToPhotosAlbum', opts, saveToAlbum('saveVideoToPhotosAlbum', opts.filePath, 'video.mp4'))
 }
 
 // ---- canvas export --------------------------------------------------------------------
@@ -332,5 +333,5 @@ export function canvasToTempFilePath(opts: CanvasExportOptions, component?: HasE
       reject(failure(api, 'canvas is tainted by a cross-origin picture'))
     }
   })
-  return settle(api, opts, work)
+  return settleCall(api, opts, work)
 }

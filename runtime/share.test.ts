@@ -34,7 +34,7 @@ describe('system share sheet', () => {
   })
 
   it('adds the picture where the sheet takes files', async () => {
-    const sheet = vi.fn((_data: ShareData) => Promise.resolve())
+    const sheet = vi.fn<(data: ShareData) => Promise<void>>(() => Promise.resolve())
     vi.stubGlobal('navigator', { ...navigator, share: sheet, canShare: () => true })
     const imageUrl = registerFile(new Blob(['png'], { type: 'image/png' }), 'cover.png')
     await shareWithSystem({ ...target, imageUrl })

@@ -3,7 +3,8 @@
 // native apps, which a page cannot reach: unless a native container supplied
 // them, they open the system share sheet with the same title, summary, link and
 // picture.
-import { type Callbacks, failure, settle } from './callbacks'
+import type { Callbacks } from './callback'
+import { failure, settleCall } from './service-call'
 import { getNativeProvider } from './auth'
 import { setClipboardData } from './device'
 import { showToast } from './feedback'
@@ -82,7 +83,7 @@ async function systemSheet(api: string, content: ShareContent): Promise<Empty> {
 
 /** The system share sheet; the share helpers hand it the summary and the link. */
 export function shareWithSystem(opts: ShareContent & { type?: string } & Callbacks<Empty>): Promise<Empty> {
-  return settle('shareWithSystem', opts, systemSheet('shareWithSystem', opts))
+  return settleCall('shareWithSystem', opts, systemSheet('shareWithSystem', opts))
 }
 
 export function share(opts: ShareOptions): Promise<Empty> {
@@ -92,5 +93,5 @@ export function share(opts: ShareOptions): Promise<Empty> {
   const work = native
     ? native({ provider, scene, type, href, title, summary, imageUrl }).then(() => ({}) as Empty)
     : systemSheet('share', opts)
-  return settle('share', opts, work)
+  return settleCall('share', opts, work)
 }

@@ -1,7 +1,8 @@
 // Key-value storage over localStorage. Every value is kept as its JSON text so
 // that a number comes back a number and a record a record; a key that is absent
 // or holds text that is not JSON reads as the empty text, as the app expects.
-import { type Callbacks, failure, settleSync } from './callbacks'
+import type { Callbacks } from './callback'
+import { failure, settleSyncCall } from './service-call'
 
 export interface StorageInfo {
   keys: string[]
@@ -77,7 +78,7 @@ export function getStorageInfoSync(): StorageInfo {
 }
 
 export function getStorage(opts: { key: string } & Callbacks<{ data: any }>): Promise<{ data: any }> {
-  return settleSync('getStorage', opts, () => {
+  return settleSyncCall('getStorage', opts, () => {
     const { found, value } = decode(opts.key, store().getItem(String(opts.key)))
     if (!found) throw failure('getStorage', 'data not found')
     return { data: value }
@@ -85,7 +86,7 @@ export function getStorage(opts: { key: string } & Callbacks<{ data: any }>): Pr
 }
 
 export function setStorage(opts: { key: string; data: unknown } & Callbacks<Record<string, never>>): Promise<Record<string, never>> {
-  return settleSync('setStorage', opts, () => {
+  return settleSyncCall('setStorage', opts, () => {
     try {
       setStorageSync(opts.key, opts.data)
     } catch (err) {
@@ -96,19 +97,19 @@ export function setStorage(opts: { key: string; data: unknown } & Callbacks<Reco
 }
 
 export function removeStorage(opts: { key: string } & Callbacks<Record<string, never>>): Promise<Record<string, never>> {
-  return settleSync('removeStorage', opts, () => {
+  return settleSyncCall('removeStorage', opts, () => {
     removeStorageSync(opts.key)
     return {}
   })
 }
 
 export function clearStorage(opts?: Callbacks<Record<string, never>>): Promise<Record<string, never>> {
-  return settleSync('clearStorage', opts, () => {
+  return settleSyncCall('clearStorage', opts, () => {
     clearStorageSync()
     return {}
   })
 }
 
 export function getStorageInfo(opts?: Callbacks<StorageInfo>): Promise<StorageInfo> {
-  return settleSync('getStorageInfo', opts, getStorageInfoSync)
+  return settleSyncCall('getStorageInfo', opts, getStorageInfoSync)
 }

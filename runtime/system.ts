@@ -2,7 +2,8 @@
 // the brand is a device brand (never a web marker), so pages take the app's
 // branch everywhere. On wide screens the app is a centred phone-width column,
 // so the window is that column.
-import { type Callbacks, settleSync } from './callbacks'
+import type { Callbacks } from './callback'
+import { settleSyncCall } from './service-call'
 
 export const APP_COLUMN_MAX_WIDTH = 480
 
@@ -143,16 +144,16 @@ export function getSystemInfoSync(): SystemInfo {
 }
 
 export function getSystemInfo(opts?: Callbacks<SystemInfo>): Promise<SystemInfo> {
-  return settleSync('getSystemInfo', opts, getSystemInfoSync)
+  return settleSyncCall('getSystemInfo', opts, getSystemInfoSync)
 }
 
 type Empty = Record<string, never>
 
 /** The app is portrait only and a page cannot turn a browser; the lock is kept as a no-op that succeeds. */
 export function setScreenOrientation(opts?: { orientation?: string } & Callbacks<Empty>): Promise<Empty> {
-  return settleSync('setScreenOrientation', opts, () => ({}))
+  return settleSyncCall('setScreenOrientation', opts, () => ({}))
 }
 
-export function lockOrientation(_orientation = 'portrait-primary'): void {
-  /* see setScreenOrientation */
+export function lockOrientation(orientation = 'portrait-primary'): void {
+  void orientation // see setScreenOrientation
 }

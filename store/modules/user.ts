@@ -136,6 +136,7 @@ const user: Module<UserState, RootState> = {
       state.expiration_time = ''
       state.info = {}
       const ids = new Set([...visitedMerchants(), '0', String(state.merchantId), ...merchantsWithStoredSession()])
+      ids.delete('')
       for (const id of ids) {
         console.log('退出登录 商户', id)
         for (const key of SESSION_KEYS) platformStorage.removeStorageSync(merchantKey(key, id))

@@ -1,0 +1,52 @@
+// Server HTML is cleaned before it is shown: text formatting, images and links stay;
+// scripts, event attributes, styles that load things and non-http(s) links go.
+import DOMPurify from 'dompurify'
+
+// An address is kept when it names no scheme (a path of this site) or an http(s) one.
+const NO_SCHEME = /^(?![a-z][a-z0-9+.-]*:)(?!\/\/)/i
+const SAFE_URL = new RegExp(`${NO_SCHEME.source}|^https?:`, 'i')
+const SAFE_IMG = new RegExp(`${NO_SCHEME.source}|^https?:|^data:image\\/(?:png|jpe?g|gif|webp);base64,`, 'i')
+
+let hooked = false
+
+function hookOnce(): void {
+  if (hooked) return
+  hooked = true
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element
+    if (el.hasAttribute?.('href')) {
+      const href = el.getAttribute('href') ?? ''
+      if (!SAFE_URL.test(href.trim())) el.removeAttribute('href')
+      else if (el.tagName === 'A') {
+        el.setAttribute('target', '_blank')
+        el.setAttribute('rel', 'noopener noreferrer')
+      }
+    }
+    if (el.hasAttribute?.('src')) {
+      const src = el.getAttribute('src') ?? ''
+      if (!SAFE_IMG.test(src.trim())) el.removeAttribute('src')
+    }
+  })
+}
+
+export interface SanitizeOptions {
+  /** Only these tags are kept (their text stays when a tag goes). */
+  allowTags?: readonly string[]
+}
+
+export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
+  if (html === null || html === undefined || html === '') return ''
+  // Without a DOM that the sanitiser trusts, show nothing rather than unchecked markup.
+  if (!DOMPurify.isSupported) return ''
+  hookOnce()
+  const config: Parameters<typeof DOMPurify.sanitize>[1] = {
+    FORBID_TAGS: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base', 'svg', 'math'],
+    FORBID_ATTR: ['srcset', 'action', 'formaction', 'xlink:href'],
+    ALLOW_DATA_ATTR: false,
+  }
+  if (options.allowTags) {
+    config.ALLOWED_TAGS = [...options.allowTags]
+    config.ALLOWED_ATTR = ['class']
+  }
+  return String(DOMPurify.sanitize(String(html), config))
+}
