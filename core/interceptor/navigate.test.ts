@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+
+const verify = vi.hoisted(() => ({ creator: vi.fn(), volunteer: vi.fn() }))
+vi.mock('@/api/creator', () => ({ getVerifyStatus: verify.creator }))
+vi.mock('@/api/volunteer', () => ({ verifyVolunteer: verify.volunteer }))
+vi.mock('@/runtime/feedback', () => ({ showToast: vi.fn(() => Promise.resolve({})) }))
+
+import { configureRuntime, getCurrentPages, navigateTo, redirectTo, reLaunch, resetNavigation } from '@/runtime'
+import { showToast } from '@/runtime/feedback'
+import './router'
+import { gate } from './navigate'
+
+const Blank = defineComponent({ render: () => null })
+const paths = [
+  'pages/index/index',
+  'pages/search/search',
+  'pages/articles/articles',
+  'pages/usercenter/crecenter/crecenter',
+  'pages/usercenter/crecenter/createCreator/createCreator',
+  'pages/usercenter/crecenter/authentication/authentication',
+  'temples/index/index',
+  'temples/mine/volunteer/volunteer',
+  'temples/mine/volunteer/authentication/authentication',
+]
+
+const flush = () => new Promise((r) => setTimeout(r, 10))
+const top = () => {
+  const p = getCurrentPages().at(-1)!
+  return `/${p.route}${Object.keys(p.options).length ? `?${new URLSearchParams(p.options)}` : ''}`
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+describe('navigation gate and guards', () => {
+  beforeEach(async () => {
+    configureRuntime({
+      routes: paths.map((path) => ({ path, title: path, tab: path === 'pages/index/index' })),
+      tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', iconWidth: '', spacing: '', list: [] },
+      entryPage: 'pages/index/index',
+      windowDefaults: { textColor: 'black', title: '', barColor: '#FFFFFF', pageBackground: '#F8F8F8', reachBottomDistance: 50 },
+      loadPage: async () => Blank,
+    })
+    resetNavigation()
+    gate.next = true
+    verify.creator.mockReset()
+    verify.volunteer.mockReset()
+    vi.mocked(showToast).mockClear()
+    await reLaunch({ url: '/pages/index/index' })
+  })
+
+  it('drops a second opening while one is under way', async () => {
+    const first = navigateTo({ url: '/pages/search/search' })
+    const second = vi.fn()
+    navigateTo({ url: '/pages/articles/articles' }).then(second, second)
+    await first
+    await flush()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/search/search'])
+    expect(second).not.toHaveBeenCalled()
+    expect(gate.next).toBe(true)
+  })
+
+  it('opens again after a failed opening', async () => {
+    await navigateTo({ url: '/pages/none/none' }).catch(() => undefined)
+    await navigateTo({ url: '/pages/search/search' })
+    expect(top()).toBe('/pages/search/search')
+  })
+
+  it.each([
+    [0, '/pages/usercenter/crecenter/authentication/authentication?status=0'],
+    [-1, '/pages/usercenter/crecenter/authentication/authentication?status=-1'],
+    [1, '/pages/usercenter/crecenter/crecenter'],
+  ])('the creator guard with state %s opens %s', async (state, expected) => {
+    const answer = deferred<[null, { state: number }]>()
+    verify.creator.mockReturnValue(answer.promise)
+    void navigateTo({ url: '/pages/usercenter/crecenter/crecenter' })
+    await flush()
+    // While the check runs, other openings are dropped.
+    void navigateTo({ url: '/pages/search/search' })
+    await flush()
+    expect(top()).toBe('/pages/index/index')
+    answer.resolve([null, { state }])
+    await flush()
+    expect(top()).toBe(expected)
+    expect(verify.creator).toHaveBeenCalledTimes(1)
+  })
+
+  it('never asks about the creator registration page', async () => {
+    await navigateTo({ url: '/pages/usercenter/crecenter/createCreator/createCreator' })
+    expect(verify.creator).not.toHaveBeenCalled()
+    expect(top()).toBe('/pages/usercenter/crecenter/createCreator/createCreator')
+  })
+
+  it('a failed check shows the toast, opens nothing and leaves the gate open', async () => {
+    verify.creator.mockResolvedValue([{ code: 500, message: 'x' }])
+    void navigateTo({ url: '/pages/usercenter/crecenter/crecenter' })
+    await flush()
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '获取创作中心身份状态失败, 请稍后再试' }))
+    expect(top()).toBe('/pages/index/index')
+    await navigateTo({ url: '/pages/search/search' })
+    expect(top()).toBe('/pages/search/search')
+  })
+
+  it('sends the volunteer to the status page with the merchant keys appended', async () => {
+    verify.volunteer.mockResolvedValue([null, { state: -2 }])
+    void navigateTo({ url: '/temples/mine/volunteer/volunteer?merchant_id=4&mall_id=0' })
+    await flush()
+    expect(top()).toBe('/temples/mine/volunteer/authentication/authentication?status=-2&merchant_id=4&mall_id=0')
+  })
+
+  it('asks the server again after a follow-up opening failed', async () => {
+    verify.creator.mockResolvedValue([null, { state: 1 }])
+    configureRuntime({
+      routes: paths.filter((p) => p !== 'pages/usercenter/crecenter/crecenter').map((path) => ({ path, title: path })),
+      tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', iconWidth: '', spacing: '', list: [] },
+      entryPage: 'pages/index/index',
+      windowDefaults: { textColor: 'black', title: '', barColor: '#FFFFFF', pageBackground: '#F8F8F8', reachBottomDistance: 50 },
+      loadPage: async () => Blank,
+    })
+    void navigateTo({ url: '/pages/usercenter/crecenter/crecenter' })
+    await flush()
+    void navigateTo({ url: '/pages/usercenter/crecenter/crecenter' })
+    await flush()
+    expect(verify.creator).toHaveBeenCalledTimes(2)
+  })
+
+  it('rewrites a replacement without gating or guarding it', async () => {
+    gate.next = false
+    await redirectTo({ url: '/temples/index/index?merchant_id=9' })
+    expect(top()).toBe('/temples/index/index?merchant_id=9&mall_id=0')
+    expect(verify.creator).not.toHaveBeenCalled()
+  })
+})

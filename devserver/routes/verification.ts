@@ -1,0 +1,28 @@
+// The creator and volunteer verification states. A test sets them through
+// "__test/verification" with { creator?, volunteer?, fail? }.
+import { fail, ok, type Api } from '../api'
+import { onReset } from '../state'
+import { liveSession, unauthorised } from './site'
+
+const states = { creator: -2, volunteer: -2, fail: false }
+onReset(() => Object.assign(states, { creator: -2, volunteer: -2, fail: false }))
+
+export function register(api: Api): void {
+  api.control('verification', (req) => {
+    const b = req.body as Partial<typeof states>
+    if (b.creator !== undefined) states.creator = Number(b.creator)
+    if (b.volunteer !== undefined) states.volunteer = Number(b.volunteer)
+    if (b.fail !== undefined) states.fail = !!b.fail
+    return ok({ ...states })
+  })
+  for (const [path, key] of [
+    ['creation/v1/certification/status', 'creator'],
+    ['volunteer/v1/register/state', 'volunteer'],
+  ] as const) {
+    api.on(path, (req) => {
+      if (!liveSession(req)) return unauthorised()
+      if (states.fail) return fail(500, '服务器繁忙')
+      return ok({ state: states[key] })
+    })
+  }
+}
