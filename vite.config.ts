@@ -11,7 +11,13 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     staticFolder(fileURLToPath(new URL('.', import.meta.url))),
-    vue({ template: { compilerOptions: { nodeTransforms: [rpxNodeTransform as never] } } }),
+    vue({
+      template: {
+        compilerOptions: { nodeTransforms: [rpxNodeTransform as never] },
+        // "/static/…" in templates is a file of static/, served as it stands.
+        transformAssetUrls: { includeAbsolute: false },
+      },
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
