@@ -1,10 +1,10 @@
 // The app-wide event channel ("bowing", "orderStateChange", "uAvatarCropper"...).
 // A listener that throws is logged and does not keep the others from hearing the event.
 
-export type EventListener = (...args: any[]) => void
+export type EventCallback = (...args: any[]) => void
 
 interface Entry {
-  cb: EventListener
+  cb: EventCallback
   once: boolean
 }
 
@@ -14,7 +14,7 @@ function names(name: string | string[]): string[] {
   return Array.isArray(name) ? name : [name]
 }
 
-function add(name: string | string[], cb: EventListener, once: boolean): void {
+function add(name: string | string[], cb: EventCallback, once: boolean): void {
   if (typeof cb !== 'function') return
   for (const n of names(name)) {
     const list = channels.get(n) ?? []
@@ -23,16 +23,16 @@ function add(name: string | string[], cb: EventListener, once: boolean): void {
   }
 }
 
-export function $on(name: string | string[], cb: EventListener): void {
+export function $on(name: string | string[], cb: EventCallback): void {
   add(name, cb, false)
 }
 
-export function $once(name: string | string[], cb: EventListener): void {
+export function $once(name: string | string[], cb: EventCallback): void {
   add(name, cb, true)
 }
 
 /** No arguments: every listener goes; a name alone: that event's listeners go; a name and a listener: that one goes. */
-export function $off(name?: string | string[], cb?: EventListener): void {
+export function $off(name?: string | string[], cb?: EventCallback): void {
   if (name === undefined) {
     channels.clear()
     return

@@ -7,7 +7,7 @@ import { readFile, registerFile } from './files'
 
 export const DEFAULT_TIMEOUT = 60000
 
-export type Header = Record<string, string>
+export type HttpHeader = Record<string, string>
 
 export interface RequestOptions extends Callbacks<RequestResult> {
   url: string
@@ -22,7 +22,7 @@ export interface RequestOptions extends Callbacks<RequestResult> {
 
 export interface RequestResult<T = any> {
   statusCode: number
-  header: Header
+  header: HttpHeader
   data: T
 }
 
@@ -65,13 +65,13 @@ function appendQuery(url: string, query: string): string {
   return hash === undefined ? joined : `${joined}#${hash}`
 }
 
-function cleanHeader(header: RequestOptions['header']): Header {
-  const out: Header = {}
+function cleanHeader(header: RequestOptions['header']): HttpHeader {
+  const out: HttpHeader = {}
   for (const [k, v] of Object.entries(header ?? {})) if (v !== undefined && v !== null) out[k] = String(v)
   return out
 }
 
-function headerValue(header: Header, name: string): string | undefined {
+function headerValue(header: HttpHeader, name: string): string | undefined {
   const key = Object.keys(header).find((k) => k.toLowerCase() === name)
   return key === undefined ? undefined : header[key]
 }
@@ -80,7 +80,7 @@ function headerValue(header: Header, name: string): string | undefined {
 export function encodeRequest(opts: Pick<RequestOptions, 'url' | 'method' | 'data' | 'header'>): {
   url: string
   method: string
-  header: Header
+  header: HttpHeader
   body?: BodyInit
 } {
   const method = (opts.method || 'GET').toUpperCase()
@@ -109,8 +109,8 @@ function parseBody(text: string, dataType: string | undefined): unknown {
   }
 }
 
-function headersOf(res: Response): Header {
-  const out: Header = {}
+function headersOf(res: Response): HttpHeader {
+  const out: HttpHeader = {}
   res.headers.forEach((value, key) => (out[key] = value))
   return out
 }
@@ -235,13 +235,13 @@ export interface UploadResult {
   statusCode: number
   /** the answer's raw text */
   data: string
-  header: Header
+  header: HttpHeader
 }
 
 export type UploadTask = TransferTask<UploadResult, Progress>
 
-function parseRawHeaders(raw: string): Header {
-  const out: Header = {}
+function parseRawHeaders(raw: string): HttpHeader {
+  const out: HttpHeader = {}
   for (const line of raw.split(/\r?\n/)) {
     const at = line.indexOf(':')
     if (at > 0) out[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim()

@@ -54,8 +54,9 @@ export function pickFiles({ api, accept, multiple, capture }: PickOptions): Prom
       else reject(failure(api, 'cancel'))
     }
     const onFocus = () => {
-      // The change event can come a moment after the focus on some phones.
-      focusTimer = setTimeout(() => finish(input.files ? [...input.files] : null), 1000)
+      // For browsers without the cancel event. The change event can come well after the
+      // focus (a phone still processing a camera shot), so the wait is generous.
+      focusTimer = setTimeout(() => finish(input.files ? [...input.files] : null), 2000)
     }
     input.addEventListener('change', () => finish(input.files ? [...input.files] : null))
     input.addEventListener('cancel', () => finish(null))

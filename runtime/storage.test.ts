@@ -55,6 +55,16 @@ describe('synchronous storage', () => {
     expect(String(log.mock.calls[0][0])).toContain('broken')
   })
 
+  it('reads as empty where the browser blocks storage', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError')
+      },
+    })
+    expect(getStorageSync('access_token')).toBe('')
+  })
+
   it('keeps undefined as the empty text', () => {
     setStorageSync('blank', undefined)
     expect(getStorageSync('blank')).toBe('')

@@ -35,8 +35,18 @@ function isQuotaError(err: unknown): boolean {
   return err instanceof Error && /quota/i.test(err.name + err.message)
 }
 
+/** A browser that blocks storage (privacy settings) reads as empty rather than breaking the page. */
+function readRaw(key: string): string | null {
+  try {
+    return store().getItem(String(key))
+  } catch (err) {
+    console.error('storage: not readable', err)
+    return null
+  }
+}
+
 export function getStorageSync(key: string): any {
-  return decode(key, store().getItem(String(key))).value
+  return decode(key, readRaw(key)).value
 }
 
 /** Throws an Error when the storage is full, so the caller learns the value was not kept. */
@@ -79,7 +89,7 @@ export function getStorageInfoSync(): StorageInfo {
 
 export function getStorage(opts: { key: string } & Callbacks<{ data: any }>): Promise<{ data: any }> {
   return settleSyncCall('getStorage', opts, () => {
-    const { found, value } = decode(opts.key, store().getItem(String(opts.key)))
+    const { found, value } = decode(opts.key, readRaw(opts.key))
     if (!found) throw failure('getStorage', 'data not found')
     return { data: value }
   })
