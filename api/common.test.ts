@@ -18,7 +18,6 @@ vi.mock('@/runtime/feedback', () => ({
   hideLoading: vi.fn(() => Promise.resolve({})),
 }))
 vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(), redirectTo: vi.fn() }))
-vi.mock('@/core/utils/location', () => ({ getLocation: () => new Promise(() => {}) })) // TEMP
 vi.mock('@/core/utils/clipboard', () => ({ uniCopy: vi.fn(() => Promise.resolve()) }))
 
 let sample: SampleServer
@@ -128,7 +127,7 @@ describe('uploads', () => {
     task.onProgressUpdate((p) => progress.push(p.progress))
     const [err, data] = await result
     expect(err).toBeNull()
-    expect(data!.url).toMatch(/\/uploads\/[0-9a-f]+\.bin$|\/uploads\//)
+    expect(data!.url).toContain('/uploads/')
     expect(progress.at(-1)).toBe(100)
   })
 

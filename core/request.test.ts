@@ -26,7 +26,6 @@ vi.mock('@/runtime/navigation', () => ({
   navigateTo: vi.fn(() => Promise.resolve({})),
   redirectTo: vi.fn(() => Promise.resolve({})),
 }))
-vi.mock('@/core/utils/location', () => ({ getLocation: () => new Promise(() => {}) })) // TEMP
 vi.mock('@/core/utils/clipboard', () => ({ uniCopy: vi.fn(() => Promise.resolve()) }))
 
 let sample: SampleServer
@@ -256,6 +255,16 @@ describe('a refused token (401)', () => {
     expect($storage.getStorageSync('access_token')).toBe('')
     expect($storage.getStorageSync('expiration_time')).toBe('')
     expect($storage.getStorageSync('userInfo')).toBe('')
+  })
+
+  it('gives up after two refreshes when the server keeps refusing the new tokens', async () => {
+    await signIn()
+    const refused = { code: 401, message: 'Unauthorized', data: { name: 'Unauthorized' } }
+    await script('__test/guarded', refused, refused, refused, refused)
+    await expect(request({ url: '__test/guarded', method: 'PUT' })).rejects.toMatchObject({ data: { code: 401 } })
+    expect(callsTo('v1/site/refresh')).toHaveLength(2)
+    expect(callsTo('__test/guarded')).toHaveLength(3)
+    expect($storage.getStorageSync('access_token')).toBe('')
   })
 
   it('keeps the session when the refresh gets no answer, and rejects the call', async () => {

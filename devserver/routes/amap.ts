@@ -31,10 +31,12 @@ const fmt = (n: number) => n.toFixed(6)
 /** AMap answers its own status fields, not the app server's code; the cast says so. */
 const answer = (body: Record<string, unknown>) => body as unknown as ApiAnswer
 
+// A development build has no key of its own, so an empty one is taken; a call without the key is refused as AMap does.
+const keyMissing = (req: ApiRequest) => req.query.key === undefined
 const refused = () => answer({ status: '0', info: 'INVALID_USER_KEY', infocode: '10001' })
 
 function geo(req: ApiRequest): ApiAnswer {
-  if (!req.query.key) return refused()
+  if (keyMissing(req)) return refused()
   const address = String(req.query.address ?? '').trim()
   if (!address) return answer({ status: '0', info: 'INVALID_PARAMS', infocode: '20000' })
   const matches = PLACES.filter((p) => address.includes(p.city.replace(/市$/, '')) || address.includes(p.district))
@@ -52,7 +54,7 @@ function geo(req: ApiRequest): ApiAnswer {
 }
 
 function regeo(req: ApiRequest): ApiAnswer {
-  if (!req.query.key) return refused()
+  if (keyMissing(req)) return refused()
   const [lng, lat] = String(req.query.location ?? '').split(',').map(Number)
   if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90) {
     return answer({ status: '0', info: 'INVALID_PARAMS', infocode: '20000' })

@@ -83,14 +83,10 @@ function swiperImages(req: ApiRequest): ApiAnswer {
 const SUIT = ['祭祀', '祈福', '求嗣', '开光', '出行', '纳采', '订盟', '嫁娶', '会亲友', '修造', '动土', '入宅']
 const AVOID = ['安葬', '破土', '开市', '行丧', '伐木', '作梁', '栽种', '掘井', '词讼', '安门']
 
-/** The same date always gives the same activities. */
+/** The same date always gives the same activities: `count` neighbours from a place the date picks. */
 function pick(list: string[], seed: number, count: number): string {
-  const out: string[] = []
-  for (let i = 0; out.length < count; i++) {
-    const word = list[(seed * 7 + i * 5) % list.length]
-    if (!out.includes(word)) out.push(word)
-  }
-  return out.join(' ')
+  const start = seed % list.length
+  return Array.from({ length: Math.min(count, list.length) }, (_, i) => list[(start + i) % list.length]).join(' ')
 }
 
 function avoidSuit(req: ApiRequest): ApiAnswer {
