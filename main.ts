@@ -1,14 +1,15 @@
 // The entry module: the navigation rewrite first, then the helper kit (whose loading
-// registers the navigation gate), the controls, the shared members, the sample data
-// and the global mixins; then the application object mounts with the store.
+// registers the navigation gate), the controls, the helper kit, the shared members,
+// the sample data and the global mixins; then the application object mounts with the store.
 import type { Component } from 'vue'
 import './core/interceptor/router'
-import './core/interceptor/navigate'
+import yPlugin from './core/y'
 import { createRuntimeApp, launchApp, setAppInstance, startHistory } from '@/runtime'
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
 import { installComponents } from './components'
+import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
 import store from './store'
 
@@ -27,7 +28,9 @@ async function loadPage(route: string): Promise<Component> {
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
 installComponents(app)
+app.use(yPlugin)
 installShared(app)
+app.use(sampleDataPlugin)
 installMixins(app)
 app.use(store)
 

@@ -1,18 +1,6 @@
 // Pictures and videos: choosing them (a file input), previewing, reading their
 // size, saving them (a download, the browser's way to the album) and exporting a
 // canvas region. Chosen and exported files are blob: URLs kept in ./files.
-import { showImagePreview } from 'vant'
-// Vant's style entries load CSS from inside node_modules, which the test runner cannot; the sheets come one by one.
-import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/image/index.css'
-import 'vant/es/swipe/index.css'
-import 'vant/es/swipe-item/index.css'
-import 'vant/es/image-preview/index.css'
 import type { Callbacks } from './callback'
 import { failure, settleCall } from './service-call'
 import { getLocalFile, readFile, registerFile } from './files'
@@ -175,8 +163,11 @@ export function previewImage(opts: PreviewImageOptions): Promise<Empty> {
       const urls = (opts.urls ?? []).filter(Boolean)
       if (!urls.length) return reject(failure('previewImage', 'urls is empty'))
       const at = typeof opts.current === 'number' ? opts.current : opts.current ? urls.indexOf(opts.current) : 0
-      showImagePreview({ images: urls, startPosition: Math.min(Math.max(at, 0), urls.length - 1), loop: opts.loop ?? true })
-      resolve({})
+      // The preview control loads with its first use, not with the app.
+      import('./image-preview').then(({ showImagePreview }) => {
+        showImagePreview({ images: urls, startPosition: Math.min(Math.max(at, 0), urls.length - 1), loop: opts.loop ?? true })
+        resolve({})
+      }, reject)
     }),
   )
 }

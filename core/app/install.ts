@@ -13,6 +13,9 @@ import $wxmp, { type WxMp } from '@/core/wxmp'
 import AppConfig from '@/config'
 import store from '@/store'
 import type { MallTheme } from '@/store/modules/mall'
+import shareAppMessage from '@/core/shareAppMessage'
+import permission from '@/common/wa-permission'
+import { usePermissionHelper } from '@/store/helpers/permission'
 import { replaceMerchantUrl } from './session'
 import { globalShowHook } from './showHook'
 
@@ -25,6 +28,8 @@ export function time(value: unknown): string {
 export const APP_SCENE = 1001
 
 export function installShared(app: App): void {
+  // The session store asks the permission helper before it reads the position.
+  usePermissionHelper(permission)
   const g = app.config.globalProperties
   g.$storage = $storage
   g.$appScene = APP_SCENE
@@ -33,6 +38,7 @@ export function installShared(app: App): void {
   g.$utils = utils
   g.$showLoading = showLoading
   g.$hideLoading = hideLoading
+  g.$shareAppMessage = shareAppMessage
   g.$systemInfo = getSystemInfoSync()
   g.$mHelper = mHelper
   g.replaceMerchantUrl = (record: { url: string }) => replaceMerchantUrl(record, AppConfig.mall_id)
@@ -67,6 +73,7 @@ declare module 'vue' {
     $utils: typeof utils
     $showLoading: () => void
     $hideLoading: () => void
+    $shareAppMessage: typeof shareAppMessage
     $systemInfo: SystemInfo
     $mHelper: MallHelper
     replaceMerchantUrl: (record: { url: string; [k: string]: unknown }) => string

@@ -5,6 +5,7 @@
 import '@/core/interceptor/navigate'
 import type { App } from 'vue'
 import { getStorageSync, setStorage } from '@/runtime/storage'
+import { rt } from '@/runtime/global'
 import utilsPart, { componentPlugin, debounce, isObj, throttle } from './utils'
 import platformPart from '@/core/platform'
 import modelPart from './model'
@@ -25,6 +26,7 @@ function seedGuideFlags(): void {
 seedGuideFlags()
 
 export const y = { ...utilsPart, ...platformPart, ...modelPart }
+rt.$y = y
 
 export type YKit = typeof y
 
