@@ -3,13 +3,13 @@
 import { Hono } from 'hono'
 import { serve, type ServerType } from '@hono/node-server'
 import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs'
-import { join, extname, resolve, sep } from 'node:path'
+import { join, extname, resolve, sep, dirname } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Api, ApiAnswer, ApiHandler, ApiRequest } from './api'
 import { resetState, state } from './state'
 import { uploads } from './uploads'
 
-const here = fileURLToPath(new URL('.', import.meta.url))
+const here = dirname(fileURLToPath(import.meta.url))
 
 export interface ServerOptions {
   port?: number

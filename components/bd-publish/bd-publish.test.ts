@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { reactive } from 'vue'
+import * as http from '@/runtime/http'
+import { showToast } from '@/runtime/feedback'
+import store from '@/store'
+import type { SampleServer } from '@/core/request/server.fixture'
+import { startSampleServer } from './sampleServer.fixture'
+import BdPublish from './bd-publish.vue'
+
+vi.mock('@/runtime/http', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/runtime/http')>()
+  return { ...real, request: vi.fn(real.request) }
+})
+vi.mock('@/runtime/feedback', () => ({
+  showToast: vi.fn(() => Promise.resolve({})),
+  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
+  showLoading: vi.fn(() => Promise.resolve({})),
+  hideLoading: vi.fn(() => Promise.resolve({})),
+}))
+vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(), redirectTo: vi.fn() }))
+
+const LIKE = 'rf-article/v1/article-likes/create'
+const COLLECT = 'rf-article/v1/article-collect/create'
+
+let sample: SampleServer
+
+async function signIn(memberId = 1) {
+  const { data } = await sample.control('session', { member_id: memberId })
+  store.commit('user/LOGIN', data)
+}
+
+/** The fields of the last call to `path`, as the server reads a form body. */
+function sentTo(path: string): Record<string, string> {
+  const call = vi.mocked(http.request).mock.calls.map(([opts]) => opts).filter((opts) => opts.url.includes(path)).at(-1)
+  expect(call, `a call to ${path}`).toBeTruthy()
+  return Object.fromEntries(new URLSearchParams(String(call!.data)))
+}
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([opts]) => opts.title)
+
+const article = (over: Record<string, unknown> = {}) => reactive({ id: 1, comment_count: 3, is_likes: 0, is_collect: 0, ...over })
+
+function bar(props: Record<string, unknown> = {}) {
+  return mount(BdPublish, { props, attachTo: document.body })
+}
+
+const glyph = (w: ReturnType<typeof bar>, cell: string) => w.find(`.bd-publish__cell--${cell} .van-icon`)
+
+beforeAll(async () => {
+  sample = await startSampleServer()
+})
+afterAll(() => sample.close())
+beforeEach(async () => {
+  await sample.control('reset')
+  store.commit('user/LOGOUT')
+  vi.clearAllMocks()
+})
+
+describe('bd-publish like and collect against the sample server', () => {
+  it('likes the article with the fields the server expects and shows its answer', async () => {
+    await signIn()
+    const record = article()
+    const w = bar({ article: record })
+    await glyph(w, 'like').trigger('click')
+    await vi.waitFor(() => expect(record.is_likes).toBe(1))
+    expect(sentTo(LIKE)).toMatchObject({ article_id: '1', comment_id: '0', type: 'article' })
+    expect(toasts()).toContain('点赞成功')
+    await flushPromises()
+    expect(glyph(w, 'like').classes()).toContain('van-icon-good-job')
+    expect(glyph(w, 'like').attributes('style')).toMatch(/#ff2d00|rgb\(255, 45, 0\)/i)
+  })
+
+  it('unlikes on the second tap, as the server toggles it', async () => {
+    await signIn()
+    const record = article()
+    const w = bar({ article: record })
+    await glyph(w, 'like').trigger('click')
+    await vi.waitFor(() => expect(record.is_likes).toBe(1))
+    await glyph(w, 'like').trigger('click')
+    await vi.waitFor(() => expect(record.is_likes).toBe(0))
+    expect(toasts()).toEqual(['点赞成功', '已取消点赞'])
+  })
+
+  it('collects the article by its id and takes the state from the answer', async () => {
+    await signIn()
+    const record = article()
+    const w = bar({ article: record })
+    await glyph(w, 'collect').trigger('click')
+    await vi.waitFor(() => expect(record.is_collect).toBe(1))
+    expect(sentTo(COLLECT)).toMatchObject({ article_id: '1' })
+    expect(toasts()).toContain('收藏成功')
+    await flushPromises()
+    expect(glyph(w, 'collect').classes()).toContain('van-icon-star')
+  })
+
+  it('keeps collections apart per member', async () => {
+    await signIn(1)
+    const first = article()
+    await glyph(bar({ article: first }), 'collect').trigger('click')
+    await vi.waitFor(() => expect(first.is_collect).toBe(1))
+    await signIn(2)
+    const second = article()
+    await glyph(bar({ article: second }), 'collect').trigger('click')
+    await vi.waitFor(() => expect(second.is_collect).toBe(1))
+  })
+
+  it('shows the marks of a record the page did not make reactive', async () => {
+    await signIn()
+    const w = bar({ article: { id: 1, is_likes: 0 } })
+    await glyph(w, 'like').trigger('click')
+    await vi.waitFor(() => expect(glyph(w, 'like').classes()).toContain('van-icon-good-job'))
+  })
+
+  it.each([
+    ['a refusal of the server', () => sample.control('script', { path: LIKE, answers: [{ code: 422, message: '文章不存在', data: null }] })],
+    ['a token the server does not know', async () => store.commit('user/LOGIN', { access_token: 'unknown_1', refresh_token: '', member: {} })],
+  ])('keeps the mark as it was after %s', async (_what, arrange) => {
+    await signIn()
+    await arrange()
+    const record = article()
+    const w = bar({ article: record })
+    await glyph(w, 'like').trigger('click')
+    await vi.waitFor(() => expect(vi.mocked(http.request)).toHaveBeenCalled())
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(record.is_likes).toBe(0)
+    expect(glyph(w, 'like').classes()).toContain('van-icon-good-job-o')
+    expect(toasts()).not.toContain('点赞成功')
+  })
+
+  it('sends one call for taps made while the first is answered', async () => {
+    await signIn()
+    const record = article()
+    const w = bar({ article: record })
+    await glyph(w, 'like').trigger('click')
+    await glyph(w, 'like').trigger('click')
+    await vi.waitFor(() => expect(record.is_likes).toBe(1))
+    expect(vi.mocked(http.request).mock.calls.filter(([opts]) => opts.url.includes(LIKE))).toHaveLength(1)
+  })
+
+  it('sends nothing for a bar without an article', async () => {
+    const w = bar()
+    await glyph(w, 'like').trigger('click')
+    await glyph(w, 'collect').trigger('click')
+    await flushPromises()
+    expect(http.request).not.toHaveBeenCalled()
+    expect(glyph(w, 'like').classes()).toContain('van-icon-good-job-o')
+    expect(w.find('.bd-publish__badge').text()).toBe('')
+  })
+})
+
+describe('bd-publish comment field and cells', () => {
+  it('hands a typed comment to the page and claims nothing itself', async () => {
+    const w = bar()
+    const input = w.find('input')
+    await input.setValue('  随喜  ')
+    await input.trigger('keydown', { key: 'Enter' })
+    expect(w.emitted('pubmessage')?.[0][0]).toMatchObject({ message: '  随喜  ', users: '你好朋友', likes: '0', islike: false })
+    expect((input.element as HTMLInputElement).value).toBe('')
+    expect(toasts()).not.toContain('发表成功')
+    expect(http.request).not.toHaveBeenCalled()
+  })
+
+  it('refuses an empty or blank comment', async () => {
+    const w = bar()
+    await w.find('input').setValue('   ')
+    await w.find('input').trigger('keydown', { key: 'Enter' })
+    expect(w.emitted('pubmessage')).toBeUndefined()
+    expect(toasts()).toEqual(['请输入内容~'])
+  })
+
+  it.each([
+    ['comment', 'scrollComment', []],
+    ['share', 'bpShow', [true]],
+  ])('the %s cell emits %s', async (cell, event, payload) => {
+    const w = bar()
+    await w.find(`.bd-publish__cell--${cell}`).trigger('click')
+    expect(w.emitted(event)).toEqual([payload])
+  })
+
+  it('tells the page when the comment field is tapped', async () => {
+    const w = bar()
+    await w.find('input').trigger('click')
+    expect(w.emitted('input-click')).toHaveLength(1)
+  })
+
+  it('shows the count badge in the article and the return glyph in the comments', async () => {
+    const w = bar({ article: article({ comment_count: 7 }) })
+    expect(w.find('.bd-publish__badge').text()).toBe('7')
+    await w.setProps({ isInArticle: false })
+    expect(w.find('.bd-publish__badge').exists()).toBe(false)
+    expect(glyph(w, 'comment').classes()).toContain('van-icon-revoke')
+  })
+
+  it('gives the comment field the whole bar without labels', () => {
+    const w = bar({ showLabel: false })
+    expect(w.find('.bd-publish').classes()).toContain('bd-publish--bare')
+  })
+})
