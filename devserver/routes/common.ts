@@ -142,6 +142,11 @@ export function register(api: Api): void {
     account_cancel_notice: '<p>注销账号后，您的个人资料、修行记录与订单信息将无法找回。</p><p>注销申请提交后将在 7 个工作日内审核。</p>',
   })))
   api.on('cancel/v1/cancel/reason', withMember(() => ok(CANCEL_REASONS.map((r) => ({ ...r })))))
+  // A test marks an account: { member_id, state } with -1 none, 0 under review, 1 cancelled.
+  api.control('account-state', (req) => {
+    cancellations.set(Number(req.body.member_id), Number(req.body.state))
+    return ok(null)
+  })
   api.on('cancel/v1/cancel/state', withMember((memberId) => ok(cancelState(memberId))))
   api.on('cancel/v1/cancel/create', withMember(cancelAccount))
 }

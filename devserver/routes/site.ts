@@ -9,6 +9,10 @@ import { state, issueSession, sessionOf, loginData, onReset, nowSeconds, type Me
 export const SMS_USAGES = ['login', 'register', 'up-pwd', 'merchant-register', 'creation-register']
 const SMS_RESEND_SECONDS = 60
 const SMS_LIFETIME_SECONDS = 300
+const SMS_WINDOW_SECONDS = 600
+const SMS_PER_WINDOW = 5
+/** "" gives random codes (tests read them through "__test/sms-code"). */
+const FIXED_SMS_CODE = process.env.SMS_CODE ?? '123456'
 
 interface SentCode {
   code: string
@@ -17,10 +21,12 @@ interface SentCode {
 }
 
 const smsCodes = new Map<string, SentCode>()
+const sendLog = new Map<string, number[]>()
 // What tests look at: how many refreshes were asked for, and a pause before each answer.
 const probe = { refreshCalls: 0, refreshDelayMs: 0, seq: 0 }
 onReset(() => {
   smsCodes.clear()
+  sendLog.clear()
   Object.assign(probe, { refreshCalls: 0, refreshDelayMs: 0, seq: 0 })
 })
 
@@ -53,7 +59,13 @@ function sendSmsCode(req: ApiRequest): ApiAnswer {
   if (!SMS_USAGES.includes(String(usage))) return fail(422, '验证码用途不正确')
   const last = smsCodes.get(mobile)
   if (last && last.sentAt + SMS_RESEND_SECONDS > nowSeconds()) return fail(422, '验证码发送过于频繁，请稍后再试')
-  smsCodes.set(mobile, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), usage: String(usage), sentAt: nowSeconds() })
+  const recent = (sendLog.get(mobile) ?? []).filter((t) => t + SMS_WINDOW_SECONDS > nowSeconds())
+  if (recent.length >= SMS_PER_WINDOW) return fail(422, '该手机号获取验证码次数过多，请10分钟后再试')
+  sendLog.set(mobile, [...recent, nowSeconds()])
+  // The sample server sends no text messages: in development the code is fixed and shown in its log.
+  const code = FIXED_SMS_CODE || String(randomInt(0, 1_000_000)).padStart(6, '0')
+  smsCodes.set(mobile, { code, usage: String(usage), sentAt: nowSeconds() })
+  console.log(`验证码 ${code} → ${String(mobile).slice(0, 3)}****${String(mobile).slice(-4)} (${usage})`)
   return ok(null, '发送成功')
 }
 

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getAccountCancelStatus } from '@/api/common'
+import { userLogout } from '@/api/user'
+import store from '@/store'
+import { loginData } from '@/store/test-fixtures'
+import { cancelledPageUrl, checkAccount, signOut } from './account'
+
+vi.mock('@/api/common', () => ({ getAccountCancelStatus: vi.fn() }))
+vi.mock('@/api/user', () => ({ userLogout: vi.fn() }))
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  store.commit('user/LOGOUT')
+})
+
+describe('the account check after a sign-in', () => {
+  it.each([
+    ['an error pair', [{ code: 500, message: '服务器内部错误' }], { kind: 'unverified' }],
+    ['a transport failure', [{ errMsg: 'request:fail timeout' }], { kind: 'unverified' }],
+    ['state 1', [null, { state: 1, msg: '您的账号已注销' }], { kind: 'cancelled', state: 1, msg: '您的账号已注销' }],
+    ['state "1"', [null, { state: '1', msg: '' }], { kind: 'cancelled', state: '1', msg: '' }],
+    ['state 0 (under review)', [null, { state: 0, msg: '审核中' }], { kind: 'ok' }],
+    ['state -1', [null, { state: -1, msg: '' }], { kind: 'ok' }],
+  ])('reads %s', async (_what, pair, expected) => {
+    vi.mocked(getAccountCancelStatus).mockResolvedValueOnce(pair as never)
+    expect(await checkAccount()).toEqual(expected)
+  })
+
+  it('names the state and the message in the cancellation page address', () => {
+    expect(cancelledPageUrl({ state: 1, msg: '已注销 & 不可登录' })).toBe(
+      '/pages/usercenter/accountSafe/cancellationAccount/cancellationAccount?state=1&msg=%E5%B7%B2%E6%B3%A8%E9%94%80%20%26%20%E4%B8%8D%E5%8F%AF%E7%99%BB%E5%BD%95',
+    )
+  })
+})
+
+describe('ending a sign-in that must not stand', () => {
+  it('asks the server with the session still in place, and ends it here whatever the answer', async () => {
+    store.commit('user/LOGIN', loginData())
+    let tokenWhenSent = ''
+    vi.mocked(userLogout).mockImplementationOnce(() => {
+      tokenWhenSent = store.getters['user/getUserAccessToken']
+      return Promise.reject({ errMsg: 'request:fail abort' })
+    })
+    signOut()
+    expect(tokenWhenSent).toBe('tok_1700000000')
+    expect(store.getters['user/getUserAccessToken']).toBe('')
+    await Promise.resolve()
+  })
+})

@@ -1,0 +1,34 @@
+// What follows a sign-in: asking the server whether the account has been cancelled,
+// and ending a session that must not stand.
+import { getAccountCancelStatus } from '@/api/common'
+import { userLogout } from '@/api/user'
+import store from '@/store'
+
+export type AccountCheck =
+  | { kind: 'ok' }
+  | { kind: 'cancelled'; state: number | string; msg: string }
+  /** The state could not be read: the sign-in is not allowed to stand on a guess. */
+  | { kind: 'unverified' }
+
+export const CANCELLED_PAGE = '/pages/usercenter/accountSafe/cancellationAccount/cancellationAccount'
+
+export async function checkAccount(): Promise<AccountCheck> {
+  const [err, data] = await getAccountCancelStatus()
+  if (err) return { kind: 'unverified' }
+  if (data && String(data.state) === '1') return { kind: 'cancelled', state: data.state, msg: String(data.msg ?? '') }
+  return { kind: 'ok' }
+}
+
+/**
+ * Ends the session on the server and here. The request carries the token before it
+ * is removed; the local session goes at once, whatever the server answers, so an
+ * account that may not sign in is never left signed in on the phone.
+ */
+export function signOut(): void {
+  userLogout().catch(() => undefined)
+  store.commit('user/LOGOUT')
+}
+
+export function cancelledPageUrl(check: { state: number | string; msg: string }): string {
+  return `${CANCELLED_PAGE}?state=${encodeURIComponent(String(check.state))}&msg=${encodeURIComponent(check.msg)}`
+}
