@@ -1,7 +1,7 @@
 // Registers every shared component globally under its tag, found from its folder:
 // `components/<tag>/<tag>.vue`. Each loads on first use, so a page pays only for
 // the components it shows; a page on a hot path may import one directly instead.
-import { camelize, defineAsyncComponent, type App, type Component } from 'vue'
+import { camelize, capitalize, defineAsyncComponent, type App, type Component } from 'vue'
 
 const modules = import.meta.glob<{ default: Component }>('./*/*.vue')
 
@@ -16,8 +16,8 @@ export function componentLoaders(): Record<string, () => Promise<{ default: Comp
 }
 
 export function installComponents(app: App): void {
-  // Registered under the camel-case name, which templates reach as <bd-tabbar> and <bdTabbar> alike.
+  // Registered under the Pascal-case name, which templates reach as <bd-tabbar>, <bdTabbar> and <BdTabbar> alike.
   for (const [tag, load] of Object.entries(componentLoaders())) {
-    app.component(camelize(tag), defineAsyncComponent(() => load().then((m) => m.default)))
+    app.component(capitalize(camelize(tag)), defineAsyncComponent(() => load().then((m) => m.default)))
   }
 }
