@@ -21,7 +21,7 @@ export function register(api: Api): void {
   ] as const) {
     api.on(path, (req) => {
       if (!liveSession(req)) return unauthorised()
-      if (states.fail) return fail(500, '服务器繁忙')
+      if (states.fail) return fail(422, '认证状态暂时无法查询')
       return ok({ state: states[key] })
     })
   }
