@@ -90,10 +90,14 @@ async function loadRoutes(api: Api): Promise<void> {
 
 export async function createApp(options: ServerOptions = {}): Promise<Hono> {
   const handlers = new Map<string, ApiHandler>()
+  const duplicates = new Set<string>()
   const controls = new Map<string, ApiHandler>()
   const api: Api = {
+    // The first module (in file-name order) to answer a path keeps it.
     on(path, handler) {
-      handlers.set(path.replace(/^\/+/, ''), handler)
+      const key = path.replace(/^\/+/, '')
+      if (handlers.has(key)) duplicates.add(key)
+      else handlers.set(key, handler)
     },
     control(name, handler) {
       controls.set(name, handler)
@@ -112,6 +116,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
     return { code: 200, message: 'OK', data: null }
   })
   await loadRoutes(api)
+  if (duplicates.size && options.log) console.warn(`paths answered by more than one route module: ${[...duplicates].join(', ')}`)
 
   const app = new Hono()
   app.use('*', async (c, next) => {

@@ -29,6 +29,13 @@ export const SAMPLE_TEMPLES: readonly SampleTemple[] = TEMPLE_NAMES.map((title, 
   visit: 100 + i * 37,
 }))
 
+/** A sample temple by id; ids past the named ones repeat them with a number (long lists). */
+export function sampleTemple(id: number): SampleTemple | undefined {
+  if (!Number.isInteger(id) || id < 1) return undefined
+  const base = SAMPLE_TEMPLES[(id - 1) % SAMPLE_TEMPLES.length]
+  return id <= SAMPLE_TEMPLES.length ? base : { ...base, merchant_id: id, title: `${base.title}${Math.ceil(id / SAMPLE_TEMPLES.length)}` }
+}
+
 export interface SampleCollect {
   id: number
   article_id: number

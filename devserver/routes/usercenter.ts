@@ -89,7 +89,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).tri
 
 function visitedTemples(c: MemberCentre) {
   return c.visits.flatMap((id) => {
-    const t = SAMPLE_TEMPLES.find((row) => row.merchant_id === id)
+    const t = sampleTemple(id)
     return t ? [{ ...t }] : []
   })
 }
@@ -186,8 +186,8 @@ function enrolmentStatus(req: ApiRequest): ApiAnswer {
 // the enrolment: { enrolment: { state, state_text } }.
 function shapeCentre(req: ApiRequest): ApiAnswer {
   const c = centreOf(Number(req.body.member_id) || 1)
-  const visits = count(req.body.visits, SAMPLE_TEMPLES.length)
-  if (visits !== undefined) c.visits = SAMPLE_TEMPLES.slice(0, visits).map((t) => t.merchant_id)
+  const visits = count(req.body.visits, 1000)
+  if (visits !== undefined) c.visits = Array.from({ length: visits }, (_, i) => i + 1)
   const n = (key: string) => count(req.body[key], 200)
   if (n('video_collects') !== undefined) c.videoCollects = videoRows(n('video_collects')!)
   if (n('article_collects') !== undefined) c.articleCollects = articleRows(n('article_collects')!)

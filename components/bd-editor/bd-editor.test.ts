@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { chooseImage } from '@/runtime/media'
+import { showModal, showToast } from '@/runtime/feedback'
+import { startUpload } from '@/components/ImgUpload/uploadRun'
+import BdEditor from './bd-editor.vue'
+import { dateText, type EditorFormats } from './toolbar'
+
+vi.mock('@/runtime/media', () => ({ chooseImage: vi.fn() }))
+vi.mock('@/runtime/feedback', () => ({
+  showToast: vi.fn(() => Promise.resolve({})),
+  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
+  showLoading: vi.fn(() => Promise.resolve({})),
+  hideLoading: vi.fn(() => Promise.resolve({})),
+}))
+vi.mock('@/components/ImgUpload/uploadRun', () => ({ startUpload: vi.fn() }))
+
+// jsdom lays nothing out: a range has no box, which the surface asks for when it scrolls the cursor into view.
+Range.prototype.getBoundingClientRect ??= () => ({ x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0, toJSON: () => ({}) })
+Range.prototype.getClientRects ??= () => ({ length: 0, item: () => null, [Symbol.iterator]: [][Symbol.iterator] }) as unknown as DOMRectList
+
+async function mountEditor(node = '') {
+  const w = mount(BdEditor, { props: { node }, attachTo: document.body })
+  await vi.waitFor(() => expect((w.vm as unknown as { ready: boolean }).ready).toBe(true))
+  return w
+}
+
+const editor = (w: VueWrapper) => w.find('.ql-editor')
+const tool = (w: VueWrapper, icon: string) => w.find(`.bd-editor__tool.${icon}`)
+const lit = (w: VueWrapper) => w.findAll('.bd-editor__tool--lit').map((b) => b.classes().find((c) => c.startsWith('icon-')))
+const lastInput = (w: VueWrapper) => (w.emitted('input') as [{ html: string; text: string }][]).at(-1)![0]
+
+async function tap(w: VueWrapper, icon: string) {
+  await tool(w, icon).trigger('click')
+  await flushPromises()
+}
+
+const picked = (file = new File([new Uint8Array(8)], 'p.png', { type: 'image/png' })) =>
+  vi.mocked(chooseImage).mockResolvedValueOnce({ tempFilePaths: ['blob:local/1'], tempFiles: [{ path: 'blob:local/1', size: 8, name: 'p.png', type: 'image/png', file }] })
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  document.body.innerHTML = ''
+})
+
+describe('bd-editor', () => {
+  it('starts blank with the placeholder when node is empty, and reports nothing', async () => {
+    const w = await mountEditor()
+    expect(editor(w).classes()).toContain('ql-blank')
+    expect(editor(w).attributes('data-placeholder')).toBe('开始输入...')
+    expect(w.emitted('input')).toBeUndefined()
+  })
+
+  it('loads node once, cleaned of scripts, handlers and pictures that are not web addresses', async () => {
+    const w = await mountEditor(
+      '<h1>简介</h1><p>本寺<strong>始建</strong>于唐<img src="x" onerror="alert(1)"></p><script>alert(2)</script>' +
+        '<p><img src="https://img.example/a.png"><img src="data:image/png;base64,AAAA"></p>',
+    )
+    const html = editor(w).html()
+    expect(html).toContain('<h1>简介</h1>')
+    expect(html).toContain('<strong>始建</strong>')
+    expect(html).toContain('src="https://img.example/a.png"')
+    expect(html).not.toMatch(/onerror|<script|data:image|src="x"/)
+    expect(w.emitted('input')).toBeUndefined()
+    await w.setProps({ node: '<p>later</p>' })
+    expect(editor(w).text()).not.toContain('later')
+  })
+
+  it('inserts the date at the cursor and reports the change with its html and text', async () => {
+    const w = await mountEditor('<p>记</p>')
+    await tap(w, 'icon-date')
+    expect(w.emitted('focus')).toHaveLength(1)
+    const detail = lastInput(w)
+    expect(detail.text).toContain(dateText())
+    expect(detail.html).toContain(dateText())
+  })
+
+  it.each([
+    [['icon-juzhongduiqi', 'icon-youduiqi'], 'icon-youduiqi'],
+    [['icon-youduiqi', 'icon-juzhongduiqi'], 'icon-juzhongduiqi'],
+  ])('with the alignments %j tapped in turn lights only %s', async (taps, last) => {
+    const w = await mountEditor('<p>一行</p>')
+    for (const icon of taps) await tap(w, icon)
+    expect(lit(w).filter((i) => /duiqi/.test(i!))).toEqual([last])
+    expect(editor(w).find('p').classes()).toContain(last === 'icon-youduiqi' ? 'ql-align-right' : 'ql-align-center')
+  })
+
+  it('lights a format once applied and puts it off on a second tap', async () => {
+    const w = await mountEditor('<p>一行</p>')
+    await tap(w, 'icon-format-header-2')
+    expect(lit(w)).toContain('icon-format-header-2')
+    expect(editor(w).find('h2').exists()).toBe(true)
+    await tap(w, 'icon-format-header-2')
+    expect(lit(w)).not.toContain('icon-format-header-2')
+    expect((w.vm as unknown as { formats: EditorFormats }).formats.header).toBeUndefined()
+  })
+
+  it('inserts a divider and takes it back with undo, then redo', async () => {
+    const w = await mountEditor('<p>上</p>')
+    await tap(w, 'icon-fengexian')
+    expect(editor(w).find('hr').exists()).toBe(true)
+    await tap(w, 'icon-undo')
+    expect(editor(w).find('hr').exists()).toBe(false)
+    await tap(w, 'icon-redo')
+    expect(editor(w).find('hr').exists()).toBe(true)
+  })
+
+  it('uploads a chosen picture and inserts it by its server address with the text "图像"', async () => {
+    vi.mocked(startUpload).mockReturnValueOnce({
+      task: {} as never,
+      done: Promise.resolve({ ok: true, answer: { code: 200, data: { url: 'https://files.example/p.png' } } }),
+    })
+    picked()
+    const w = await mountEditor('<p>图</p>')
+    await tap(w, 'icon-charutupian')
+    const img = editor(w).find('img')
+    expect(img.attributes()).toMatchObject({ src: 'https://files.example/p.png', alt: '图像' })
+    expect(lastInput(w).html).not.toContain('blob:')
+    expect(lastInput(w).html).toContain('https://files.example/p.png')
+  })
+
+  it('inserts nothing when the picture cannot be uploaded, and says why', async () => {
+    vi.mocked(startUpload).mockReturnValueOnce({ task: {} as never, done: Promise.resolve({ ok: false, aborted: false, message: '网络异常，上传失败' }) })
+    picked()
+    const w = await mountEditor('<p>图</p>')
+    await tap(w, 'icon-charutupian')
+    expect(editor(w).find('img').exists()).toBe(false)
+    expect(vi.mocked(showToast).mock.calls[0][0]).toMatchObject({ title: '网络异常，上传失败' })
+  })
+
+  it('leaves the content as it was when the picture choice is cancelled', async () => {
+    vi.mocked(chooseImage).mockRejectedValueOnce({ errMsg: 'chooseImage:fail cancel' })
+    const w = await mountEditor('<p>图</p>')
+    await tap(w, 'icon-charutupian')
+    expect(startUpload).not.toHaveBeenCalled()
+    expect(w.emitted('input')).toBeUndefined()
+  })
+
+  it.each([
+    [true, ''],
+    [false, '保留'],
+  ])('asks before clearing; confirmed %s leaves %j', async (confirm, text) => {
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm, cancel: !confirm })
+    const w = await mountEditor('<p>保留</p>')
+    await tap(w, 'icon-shanchu')
+    expect(showModal).toHaveBeenCalledWith({ title: '确认', content: '确定清空内容吗？' })
+    expect(editor(w).text()).toBe(text)
+  })
+})
+
+describe('the date text', () => {
+  it.each([
+    [new Date(2024, 4, 9), '2024/5/9'],
+    [new Date(2023, 11, 31), '2023/12/31'],
+  ])('writes %s as %s', (date, text) => {
+    expect(dateText(date)).toBe(text)
+  })
+})
