@@ -11,6 +11,7 @@ import {
   HELP_ITEMS,
   PRIVACY_POLICY_HTML,
   SAMPLE_TEMPLES,
+  sampleTemple,
   articleRows,
   followRows,
   privacySettings,
