@@ -143,7 +143,7 @@ test.describe('profile', () => {
     await expect(row(app, '头像').locator('img.set-user-info__avatar')).toHaveAttribute('src', /\/uploads\//)
   })
 
-  test('cancelling the cropper leaves the avatar as it was', async ({ app, page, apiCalls }) => {
+  test('cancelling the cropper leaves the avatar as it was', async ({ app, apiCalls }) => {
     await signIn(app)
     await app.open(PROFILE)
     await chooseAvatarPicture(app)
