@@ -113,6 +113,8 @@ function onRefusedToken(options: RequestOptions, response: RequestResponse, repl
     signOut()
     return Promise.reject(response)
   }
+  // A sign-out refused for its spent token has nothing left to end: the device is already signed out.
+  if (pathOf(options.url) === $api.user.logout) return Promise.reject(response)
   if (!$storage.getStorageSync('refresh_token') || replays >= MAX_REPLAYS) {
     signOut()
     return Promise.reject(response)

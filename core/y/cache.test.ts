@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as storage from '@/runtime/storage'
 import { CURRENT_MERCHANT_KEY, getKey } from '@/core/storage'
+import { clearFileCache, registerFile } from '@/runtime/files'
 import { AppCache, H5Cache, byteText, kbText } from './cache'
 import { Cache } from './model'
 
@@ -14,7 +15,10 @@ const storedKb = (kb: number) => info.mockReturnValueOnce({ keys: [], currentSiz
 
 beforeEach(() => {
   info.mockClear()
+  clearFileCache()
 })
+
+const holdFile = (bytes: number) => registerFile(new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'a.png')
 
 describe('size texts', () => {
   it.each([
@@ -44,14 +48,10 @@ describe('size texts', () => {
       throw new Error('denied')
     })
     expect(H5Cache.size()).toBe('读取缓存错误')
-    info.mockImplementationOnce(() => {
-      throw new Error('denied')
-    })
-    await expect(AppCache.size()).resolves.toBe('读取缓存错误')
   })
 
-  it('gives the app cache in bytes of the storage measured', async () => {
-    storedKb(2)
+  it('gives the app cache in bytes of the files the runtime holds', async () => {
+    holdFile(2048)
     await expect(AppCache.size()).resolves.toBe('2.00KB')
   })
 })
@@ -75,17 +75,17 @@ describe('clearing', () => {
     expect(storage.getStorageSync(getKey('access_token'))).toBe('access_token-7')
   })
 
-  it('Cache.clear gives the size that is left, 0B for an emptied cache', async () => {
-    storage.setStorageSync('HISTORY_LIST', ['莲花'])
+  it('Cache.clear empties the file cache and gives the size that is left, 0B', async () => {
+    holdFile(1024)
     await expect(Cache.size()).resolves.toBe('1.00KB')
     await expect(Cache.clear()).resolves.toBe('0B')
-    expect(storage.getStorageInfoSync().keys).toEqual([])
   })
 
-  it('Cache.clear leaves the session, so the size shows what is left', async () => {
+  it('Cache.clear leaves the key-value storage alone', async () => {
     fill()
-    const left = await Cache.clear()
-    expect(left).toBe(byteText(storage.getStorageInfoSync().currentSize * 1024))
-    expect(storage.getStorageSync('HISTORY_LIST')).toBe('')
+    const before = storage.getStorageInfoSync().keys.sort()
+    await Cache.clear()
+    expect(storage.getStorageInfoSync().keys.sort()).toEqual(before)
+    expect(storage.getStorageSync('HISTORY_LIST')).toEqual(['莲花'])
   })
 })

@@ -1,7 +1,9 @@
-// The cache-size row of the settings page. A browser keeps no file cache of the app,
-// so both caches measure the key-value storage, which is what the runtime can measure;
-// clearing keeps the current temple's session so that the user stays signed in.
+// The cache-size row of the settings page. `H5Cache` is the storage-based cache of the
+// web build: clearing keeps the current temple's session. `AppCache` is the app's file
+// cache: the files the runtime holds (chosen, downloaded, exported) and the browser's
+// response caches; the key-value storage is not touched.
 import { getStorageInfoSync, removeStorageSync } from '@/runtime/storage'
+import { clearFileCache, getFileCacheSize } from '@/runtime/files'
 import { CURRENT_MERCHANT_KEY, getKey } from '@/core/storage'
 
 const READ_ERROR = '读取缓存错误'
@@ -58,19 +60,33 @@ async function clearResponseCaches(): Promise<void> {
   await Promise.all(names.map((name) => store.delete(name).catch(() => false)))
 }
 
+async function responseCacheBytes(): Promise<number> {
+  const store = (globalThis as { caches?: CacheStorage }).caches
+  if (!store) return 0
+  let total = 0
+  for (const name of await store.keys()) {
+    const cache = await store.open(name)
+    for (const req of await cache.keys()) {
+      const res = await cache.match(req)
+      total += Number(res?.headers.get('content-length') ?? 0) || 0
+    }
+  }
+  return total
+}
+
 export const AppCache = {
-  size(): Promise<string> {
+  async size(): Promise<string> {
     try {
-      return Promise.resolve(byteText(getStorageInfoSync().currentSize * 1024))
+      return byteText(getFileCacheSize() + (await responseCacheBytes().catch(() => 0)))
     } catch {
-      return Promise.resolve(READ_ERROR)
+      return READ_ERROR
     }
   },
   async clear(): Promise<void> {
     try {
-      clearStorageKeepingSession()
+      clearFileCache()
     } catch {
-      /* reading the key list failed; nothing was removed */
+      /* a file that cannot be released stays; the size read afterwards shows it */
     }
     await clearResponseCaches().catch(() => undefined)
   },

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/runtime/feedback'
 import * as navigation from '@/runtime/navigation'
 import { setStorageSync } from '@/runtime/storage'
+import { registerFile } from '@/runtime/files'
 import { userLogout } from '@/api/user'
 import { redirectTo } from '@/core/needLogin'
 import $storage from '@/core/storage'
@@ -59,7 +60,7 @@ describe('the rows', () => {
 
 describe('the cache row', () => {
   it('shows "0KB" until measured, then the size; clearing shows what is left and "清理完成"', async () => {
-    setStorageSync('HISTORY_LIST', 'x'.repeat(3000))
+    registerFile(new Blob([new Uint8Array(3000)]), 'picture.png')
     const w = mount(Setting) as Page
     pages.push(w)
     expect(w.find('.setting-page__cache-size').text()).toBe('0KB')
