@@ -113,10 +113,12 @@ function onRefusedToken(options: RequestOptions, response: RequestResponse, repl
     signOut()
     return Promise.reject(response)
   }
-  // A sign-out refused for its spent token has nothing left to end: the device is already signed out.
-  if (pathOf(options.url) === $api.user.logout) return Promise.reject(response)
   if (!$storage.getStorageSync('refresh_token') || replays >= MAX_REPLAYS) {
-    signOut()
+    // A refused sign-out ends the session without telling the user it expired: they asked to leave.
+    if (pathOf(options.url) === $api.user.logout) {
+      hideLoading()
+      store.commit('user/LOGOUT')
+    } else signOut()
     return Promise.reject(response)
   }
   return refreshThenReplay(renewSession, () => send(options, replays + 1))
