@@ -8,7 +8,8 @@ import { createRuntimeApp, launchApp, setAppInstance, startHistory } from '@/run
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
-import { installComponents } from './components'
+import { componentLoaders, installComponents } from './components'
+import { prefetchWhenIdle } from './core/app/prefetch'
 import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
 import store from './store'
@@ -38,3 +39,11 @@ setAppInstance(app.mount('#app') as never)
 const [path, query = ''] = location.hash.replace(/^#\/?/, '').split('?')
 launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchParams(query)), scene: 1001 })
 void startHistory()
+
+// Heavy editors, cropper and calendar stay on demand; the rest comes in idle time.
+const ON_DEMAND = /y-avatar-cropper|bd-editor|wCalendar|bd-kalender/
+prefetchWhenIdle(
+  [...Object.entries(componentLoaders()), ...Object.entries(pageModules)]
+    .filter(([name]) => !ON_DEMAND.test(name))
+    .map(([, load]) => load),
+)

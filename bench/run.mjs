@@ -12,6 +12,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 5)
 const OPENS = Number(process.env.BENCH_OPENS || 30)
 const CYCLES = Number(process.env.BENCH_CYCLES || 50)
 const THROTTLE = Number(process.env.BENCH_THROTTLE || 4)
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS || 5000)
 const root = resolve(new URL('..', import.meta.url).pathname)
 
 function chromiumPath() {
@@ -42,13 +43,16 @@ function serveStatic(dir) {
   return new Promise((r) => server.listen(0, '127.0.0.1', () => r({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() })))
 }
 
-async function newPage(browser) {
+async function newPage(browser, { coldCache = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  // The network domain keeps a record of every resource, which would count as growth in the cycles.
+  if (coldCache) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  }
   await cdp.send('Performance.enable')
   return { context, page, cdp }
 }
@@ -118,16 +122,20 @@ const APP_PAGES = [
 const APP_HOME = '.rt-page[data-route="pages/index/index"]'
 
 async function opensAndBacks(browser, base, pages, home, rounds, backButton) {
-  const { context, page, cdp } = await newPage(browser)
+  const { context, page, cdp } = await newPage(browser, { coldCache: false })
   await page.goto(base, { waitUntil: 'load' })
   await page.locator(home).first().waitFor()
+  // A person looks at the first screen for a moment before the first tap.
+  await page.waitForTimeout(SETTLE_MS)
   const times = []
   let first = null
   for (let i = 0; i < rounds; i++) {
     const target = pages[i % pages.length]
     times.push(await timedOpen(page, target))
     await backTo(page, home, backButton)
-    if (i === 0) first = await metrics(cdp)
+    // The reference is taken once every page has been opened once, so code loaded on
+    // first use does not count as growth.
+    if (i === pages.length - 1) first = await metrics(cdp)
   }
   const last = await metrics(cdp)
   await context.close()

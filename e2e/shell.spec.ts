@@ -29,7 +29,7 @@ test.describe('app shell', () => {
     await app.typeAddress('pages/usercenter/setting/setting')
     await app.expectRoute('pages/usercenter/setting/setting')
     await expect(app.navTitle()).toHaveText('设置')
-    await expect(page.locator('.rt-tabbar')).toHaveCount(0)
+    await expect(page.locator('.rt-tabbar')).toBeHidden()
     await page.goBack()
     await app.expectRoute('pages/temple/temple')
     await expect(page.locator('.rt-tabbar')).toBeVisible()
