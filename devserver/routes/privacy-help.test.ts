@@ -95,8 +95,8 @@ describe('help and feedback', () => {
   it('lists the hot questions for an empty keyword and searches every title for a keyword', async () => {
     const hot = await titles('')
     expect(hot.length).toBeGreaterThan(0)
-    const found = await titles('缓存')
-    expect(found.every((t) => t.includes('缓存'))).toBe(true)
+    const found = await titles('如何')
+    expect(found.every((t) => t.includes('如何'))).toBe(true)
     expect(found.some((t) => !hot.includes(t))).toBe(true)
   })
 

@@ -42,7 +42,7 @@ export const HELP_ARTICLES: readonly HelpArticle[] = [
   { id: 4, hot: true, title: '如何申请寺院进驻？', content: '<p>在“我的-寺院进驻”中按步骤填写寺院资料并上传证明材料，等待审核。</p>' },
   { id: 5, hot: false, title: '忘记密码怎么办？', content: '<p>在登录页选择“忘记密码”，通过短信验证码重设密码。</p>' },
   { id: 6, hot: true, title: '如何清理缓存？', content: '<p>在“设置-清理缓存”中可以清理应用的缓存文件。</p><ol><li>打开“我的”</li><li>点击右上角设置</li><li>点击“清理缓存”</li></ol>' },
-  { id: 7, hot: false, title: '缓存清理后需要重新登录吗？', content: '<p>清理缓存会删除本机保存的登录信息，清理后请重新登录。</p>' },
+  { id: 7, hot: false, title: '清除本机数据后需要重新登录吗？', content: '<p>清除本机数据会删除保存的登录信息，清除后请重新登录。</p>' },
   { id: 8, hot: false, title: '如何关闭个性化推荐？', content: '<p>在“设置-隐私设置”中关闭“个性化内容推荐”即可。</p>' },
 ]
 

@@ -1,5 +1,5 @@
 // The user-centre family: a member's collections, viewing history, follows and visited
-// temples, the privacy switches and policy, the about page, help and feedback, and the
+// temples (privacy, the about page, help and feedback are in privacy-help.ts), the
 // monk enrolment, and the temple enrolment state of the mine tab. Each member gets sample rows the first time they are asked for; tests
 // change their counts through "__test/usercenter". Other route modules record a visit
 // to a temple with `recordVisit`.
@@ -7,18 +7,13 @@ import { ok, fail, paged, type Api, type ApiAnswer, type ApiRequest } from '../a
 import { onReset, type Session } from '../state'
 import { liveSession, unauthorised } from './site'
 import {
-  ABOUT_CONTENT,
-  HELP_ITEMS,
-  PRIVACY_POLICY_HTML,
   SAMPLE_TEMPLES,
   sampleTemple,
   articleRows,
   followRows,
-  privacySettings,
   videoRows,
   type SampleCollect,
   type SampleFollow,
-  type SamplePrivacySetting,
 } from '../data/usercenter'
 
 /** How many visited temples the mine tab's short list holds. */
@@ -32,8 +27,6 @@ interface MemberCentre {
   videoHistory: SampleCollect[]
   articleHistory: SampleCollect[]
   follows: SampleFollow[]
-  privacy: SamplePrivacySetting[]
-  feedback: string[]
   monkApplications: Array<Record<string, string>>
   /** The temple enrolment state the mine tab shows. */
   enrolment: { state: number; state_text: string }
@@ -54,8 +47,6 @@ function freshCentre(): MemberCentre {
     videoHistory: videoRows(DEFAULTS.video_history, 101),
     articleHistory: articleRows(DEFAULTS.article_history, 101),
     follows: followRows(DEFAULTS.follows),
-    privacy: privacySettings(),
-    feedback: [],
     monkApplications: [],
     enrolment: { ...NO_ENROLMENT },
   }
@@ -112,42 +103,6 @@ const pagedRows =
     ok(paged(pick(c), req.body.page, req.body.limit))
 
 // The switch arrives as the JSON text of one member, `{"<filed>":1}`; anything else is refused.
-function setPrivacy(c: MemberCentre, req: ApiRequest): ApiAnswer {
-  let change: unknown
-  try {
-    change = JSON.parse(String(req.body.data ?? ''))
-  } catch {
-    return fail(422, '参数错误')
-  }
-  if (!change || typeof change !== 'object' || Array.isArray(change)) return fail(422, '参数错误')
-  const entries = Object.entries(change)
-  if (entries.length !== 1) return fail(422, '参数错误')
-  const [filed, value] = entries[0]
-  const row = c.privacy.find((r) => r.filed === filed)
-  if (!row) return fail(422, '没有这项设置')
-  if (value !== 0 && value !== 1 && value !== '0' && value !== '1') return fail(422, '参数错误')
-  row.value = Number(value)
-  return ok(null, '设置成功')
-}
-
-function helpList(req: ApiRequest): ApiAnswer {
-  const keyword = String(req.body.keyword ?? '')
-  const rows = HELP_ITEMS.filter((h) => !keyword.trim() || h.title.includes(keyword.trim())).map(({ id, title }) => ({ id, title }))
-  return ok(paged(rows, req.body.page, req.body.limit))
-}
-
-function helpDetails(req: ApiRequest): ApiAnswer {
-  const item = HELP_ITEMS.find((h) => String(h.id) === text(req.body.id))
-  return item ? ok({ ...item }) : fail(404, '没有这个问题')
-}
-
-function submitFeedback(c: MemberCentre, req: ApiRequest): ApiAnswer {
-  const content = text(req.body.content)
-  if (!content) return fail(422, '反馈内容不能为空')
-  c.feedback.push(content.slice(0, 1000))
-  return ok(null, '提交成功')
-}
-
 const MONK_FIELDS: Array<[string, string]> = [
   ['name', '请输入法名/称谓'],
   ['resident_temple', '请输入寺院名称'],
@@ -197,7 +152,7 @@ function shapeCentre(req: ApiRequest): ApiAnswer {
   if (n('follows') !== undefined) c.follows = followRows(n('follows')!)
   const enrolment = req.body.enrolment
   if (enrolment && typeof enrolment === 'object') c.enrolment = { state: Number(enrolment.state), state_text: text(enrolment.state_text) }
-  return ok({ visits: c.visits.length, feedback: c.feedback.length, monk_applications: c.monkApplications.length })
+  return ok({ visits: c.visits.length, monk_applications: c.monkApplications.length })
 }
 
 export function register(api: Api): void {
@@ -207,15 +162,6 @@ export function register(api: Api): void {
   api.on('rf-article/v1/article-collect/my-collect', asMember(pagedRows((c) => c.articleCollects)))
   api.on('rf-article/v1/article/history', asMember(pagedRows((c) => c.articleHistory)))
   api.on('v1/member/member-follow/index', asMember(pagedRows((c) => c.follows)))
-  api.on('merchants/v1/privacy-setting/index', asMember((c) => ok(c.privacy.map((r) => ({ ...r })))))
-  api.on('merchants/v1/privacy-setting/set-privacy-setting', asMember(setPrivacy))
-  api.on('merchants/v1/privacy-setting/policy', () =>
-    ok({ url: `data:text/html;charset=utf-8,${encodeURIComponent(PRIVACY_POLICY_HTML)}` }),
-  )
-  api.on('merchants/v1/about/index', () => ok(structuredClone(ABOUT_CONTENT)))
-  api.on('feedback/v1/feedback/index', helpList)
-  api.on('feedback/v1/feedback/details', helpDetails)
-  api.on('feedback/v1/feedback/create', asMember(submitFeedback))
   api.on('merchants/v1/merchant/view-log', viewLog)
   api.on('merchants/v1/merchant/merchant-status', enrolmentStatus)
   api.control('usercenter', shapeCentre)
