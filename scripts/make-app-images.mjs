@@ -1,0 +1,727 @@
+// Draws the app's remaining pictures under static/: the mine tab's entry icons, the
+// order-state icons, the share targets, the message-centre icons, the mall's selected
+// tab icons, the sign-in logo, the sample ID card, the verified badge, and the default
+// banner, share poster and enrolment notices (real baseline JPEGs for the .jpg paths).
+// Every picture is drawn here from shapes; none is copied from elsewhere.
+//
+// `node scripts/make-app-images.mjs` writes only the files that are missing, so a
+// picture someone has replaced by hand is kept; `--redraw` overwrites the files this
+// script draws after a shape has changed.
+import { deflateSync } from 'node:zlib'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
+
+// ---------------------------------------------------------------- raster
+
+/**
+ * Paints layers, bottom first, into straight RGBA bytes. A layer is [inside(x, y), paint]
+ * with x and y in units of `unit` px (the width by default, so an icon is drawn in the
+ * unit square); paint is [r, g, b, alpha 0..1] or a function of (x, y) giving one.
+ */
+function render(width, height, layers, { unit = width, samples = 4 } = {}) {
+  const S = samples
+  const out = new Uint8Array(width * height * 4)
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      let r = 0, g = 0, b = 0, a = 0
+      for (let sy = 0; sy < S; sy++)
+        for (let sx = 0; sx < S; sx++) {
+          const u = (x + (sx + 0.5) / S) / unit
+          const v = (y + (sy + 0.5) / S) / unit
+          // "over" compositing, premultiplied
+          let pr = 0, pg = 0, pb = 0, pa = 0
+          for (const [inside, paint] of layers) {
+            if (!inside(u, v)) continue
+            const [lr, lg, lb, la] = typeof paint === 'function' ? paint(u, v) : paint
+            pr = lr * la + pr * (1 - la)
+            pg = lg * la + pg * (1 - la)
+            pb = lb * la + pb * (1 - la)
+            pa = la + pa * (1 - la)
+          }
+          r += pr; g += pg; b += pb; a += pa
+        }
+      const n = S * S, alpha = a / n, i = (y * width + x) * 4
+      if (alpha > 0) {
+        out[i] = Math.round(r / n / alpha)
+        out[i + 1] = Math.round(g / n / alpha)
+        out[i + 2] = Math.round(b / n / alpha)
+      }
+      out[i + 3] = Math.round(alpha * 255)
+    }
+  return out
+}
+
+// ---------------------------------------------------------------- PNG
+
+const CRC = new Uint32Array(256).map((_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc32 = (buf) => {
+  let c = 0xffffffff
+  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+function pngChunk(type, data) {
+  const len = Buffer.alloc(4)
+  len.writeUInt32BE(data.length)
+  const td = Buffer.concat([Buffer.from(type), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(td))
+  return Buffer.concat([len, td, crc])
+}
+function png(width, height, rgba) {
+  const rows = Buffer.alloc(height * (1 + width * 4))
+  for (let y = 0; y < height; y++) rows.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (1 + width * 4) + 1)
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(width, 0)
+  ihdr.writeUInt32BE(height, 4)
+  ihdr.set([8, 6, 0, 0, 0], 8)
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+// ---------------------------------------------------------------- baseline JPEG
+
+const ZIGZAG = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21, 28,
+  35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61, 54, 47, 55, 62, 63,
+]
+// the example tables of the JPEG standard (natural order), scaled by quality as libjpeg does
+const LUMA_Q = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51, 87, 80, 62,
+  18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+]
+const CHROMA_Q = Array.from({ length: 64 }, (_, i) => {
+  const r = i >> 3, c = i & 7
+  return [[17, 18, 24, 47], [18, 21, 26, 66], [24, 26, 56], [47, 66]][r]?.[c] ?? 99
+})
+const scaleQ = (table, quality) => {
+  const s = quality < 50 ? 5000 / quality : 200 - quality * 2
+  return table.map((q) => Math.min(255, Math.max(1, Math.floor((q * s + 50) / 100))))
+}
+const COS = Array.from({ length: 8 }, (_, u) =>
+  Array.from({ length: 8 }, (_, x) => ((u === 0 ? Math.SQRT1_2 : 1) * Math.cos(((2 * x + 1) * u * Math.PI) / 16)) / 2))
+
+/**
+ * Huffman code lengths fitted to the symbol counts and kept within 16 bits, as the
+ * standard's annex K.2 builds them; gives the DHT form { bits[16], values }.
+ */
+function huffmanTable(counts) {
+  const freq = [...counts, 1] // the reserved symbol 256 keeps any code from being all ones
+  const size = new Array(257).fill(0), next = new Array(257).fill(-1)
+  for (;;) {
+    let v1 = -1, v2 = -1
+    for (let i = 0; i < 257; i++) if (freq[i] > 0 && (v1 < 0 || freq[i] <= freq[v1])) v1 = i
+    for (let i = 0; i < 257; i++) if (freq[i] > 0 && i !== v1 && (v2 < 0 || freq[i] <= freq[v2])) v2 = i
+    if (v2 < 0) break
+    freq[v1] += freq[v2]
+    freq[v2] = 0
+    size[v1]++
+    while (next[v1] >= 0) { v1 = next[v1]; size[v1]++ }
+    next[v1] = v2
+    size[v2]++
+    while (next[v2] >= 0) { v2 = next[v2]; size[v2]++ }
+  }
+  const bits = new Array(33).fill(0)
+  for (let i = 0; i < 257; i++) if (size[i]) bits[size[i]]++
+  for (let i = 32; i > 16; i--)
+    while (bits[i] > 0) {
+      let j = i - 2
+      while (bits[j] === 0) j--
+      bits[i] -= 2; bits[i - 1]++; bits[j + 1] += 2; bits[j]--
+    }
+  let top = 16
+  while (bits[top] === 0) top--
+  bits[top]--
+  const values = []
+  for (let len = 1; len <= 32; len++) for (let s = 0; s < 256; s++) if (size[s] === len) values.push(s)
+  return { bits: bits.slice(1, 17), values }
+}
+/** The canonical codes of a DHT table: symbol → [code, length]. */
+function huffmanCodes({ bits, values }) {
+  const codes = new Map()
+  let code = 0, k = 0
+  for (let len = 1; len <= 16; len++) {
+    for (let n = 0; n < bits[len - 1]; n++) codes.set(values[k++], [code++, len])
+    code <<= 1
+  }
+  return codes
+}
+const magnitude = (v) => (v === 0 ? 0 : 32 - Math.clz32(Math.abs(v)))
+
+/** An opaque picture as a baseline JPEG, 4:4:4, with Huffman tables fitted to it. */
+function jpeg(width, height, rgba, quality = 90) {
+  const qt = [scaleQ(LUMA_Q, quality), scaleQ(CHROMA_Q, quality)]
+  const bw = Math.ceil(width / 8), bh = Math.ceil(height / 8)
+  const blocks = [] // per block row-major, per component: 64 quantised values in zigzag order
+  const plane = new Float64Array(64 * 3)
+  for (let by = 0; by < bh; by++)
+    for (let bx = 0; bx < bw; bx++) {
+      for (let y = 0; y < 8; y++)
+        for (let x = 0; x < 8; x++) {
+          // the edge is repeated into the padding of a partial block
+          const px = Math.min(width - 1, bx * 8 + x), py = Math.min(height - 1, by * 8 + y)
+          const i = (py * width + px) * 4, a = rgba[i + 3] / 255
+          const R = rgba[i] * a + 255 * (1 - a), G = rgba[i + 1] * a + 255 * (1 - a), B = rgba[i + 2] * a + 255 * (1 - a)
+          plane[y * 8 + x] = 0.299 * R + 0.587 * G + 0.114 * B - 128
+          plane[64 + y * 8 + x] = -0.168736 * R - 0.331264 * G + 0.5 * B
+          plane[128 + y * 8 + x] = 0.5 * R - 0.418688 * G - 0.081312 * B
+        }
+      for (let c = 0; c < 3; c++) {
+        const q = qt[c === 0 ? 0 : 1], out = new Int16Array(64)
+        for (let k = 0; k < 64; k++) {
+          const n = ZIGZAG[k], v = n >> 3, u = n & 7
+          let sum = 0
+          for (let y = 0; y < 8; y++) {
+            const cy = COS[v][y]
+            for (let x = 0; x < 8; x++) sum += plane[c * 64 + y * 8 + x] * COS[u][x] * cy
+          }
+          out[k] = Math.round(sum / q[n])
+        }
+        blocks.push(out)
+      }
+    }
+
+  // one pass to count the symbols, one to write them
+  const walk = (emit) => {
+    const prev = [0, 0, 0]
+    blocks.forEach((block, bi) => {
+      const c = bi % 3, t = c === 0 ? 0 : 1
+      const diff = block[0] - prev[c]
+      prev[c] = block[0]
+      emit(t, 0, magnitude(diff), diff)
+      let run = 0
+      for (let k = 1; k < 64; k++) {
+        const v = block[k]
+        if (v === 0) { run++; continue }
+        while (run > 15) { emit(t, 1, 0xf0, 0); run -= 16 }
+        emit(t, 1, (run << 4) | magnitude(v), v)
+        run = 0
+      }
+      if (run > 0) emit(t, 1, 0x00, 0)
+    })
+  }
+  const counts = [0, 1, 2, 3].map(() => new Array(256).fill(0)) // [table][dc 0 / ac 1]
+  walk((t, ac, symbol) => counts[t * 2 + ac][symbol]++)
+  const tables = counts.map(huffmanTable)
+  const codes = tables.map(huffmanCodes)
+
+  const data = []
+  let acc = 0, nbits = 0
+  const put = (value, length) => {
+    for (let i = length - 1; i >= 0; i--) {
+      acc = (acc << 1) | ((value >> i) & 1)
+      if (++nbits === 8) {
+        data.push(acc)
+        if (acc === 0xff) data.push(0) // byte stuffing
+        acc = 0; nbits = 0
+      }
+    }
+  }
+  walk((t, ac, symbol, value) => {
+    const [code, length] = codes[t * 2 + ac].get(symbol)
+    put(code, length)
+    const size = ac ? symbol & 15 : symbol
+    if (size) put(value > 0 ? value : value + (1 << size) - 1, size)
+  })
+  if (nbits) put(0xff, 8 - nbits)
+
+  const segment = (marker, body) => {
+    const head = Buffer.alloc(4)
+    head.writeUInt16BE(marker, 0)
+    head.writeUInt16BE(body.length + 2, 2)
+    return Buffer.concat([head, Buffer.from(body)])
+  }
+  const u16 = (n) => [n >> 8, n & 0xff]
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    segment(0xffe0, [...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    segment(0xffdb, [0, ...ZIGZAG.map((n) => qt[0][n]), 1, ...ZIGZAG.map((n) => qt[1][n])]),
+    segment(0xffc0, [8, ...u16(height), ...u16(width), 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
+    segment(0xffc4, tables.flatMap(({ bits, values }, i) => [((i & 1) << 4) | (i >> 1), ...bits, ...values])),
+    segment(0xffda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
+    Buffer.from(data),
+    Buffer.from([0xff, 0xd9]),
+  ])
+}
+
+// ---------------------------------------------------------------- shapes
+
+const clamp = (t, lo, hi) => Math.min(hi, Math.max(lo, t))
+const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false
+  const dx = Math.max(x0 + r - x, 0, x - (x1 - r)), dy = Math.max(y0 + r - y, 0, y - (y1 - r))
+  return dx * dx + dy * dy <= r * r
+}
+const any = (...fs) => (x, y) => fs.some((f) => f(x, y))
+const all = (...fs) => (x, y) => fs.every((f) => f(x, y))
+const but = (f, g) => (x, y) => f(x, y) && !g(x, y)
+const everywhere = () => true
+/** A shape drawn in the unit square, moved and scaled into the box (x0, y0)–(x0 + w, y0 + h). */
+const place = (f, x0, y0, w, h = w) => (x, y) => {
+  const u = (x - x0) / w, v = (y - y0) / h
+  return u >= 0 && u <= 1 && v >= 0 && v <= 1 && f(u, v)
+}
+const rotate = (f, cx, cy, deg) => {
+  const t = (deg * Math.PI) / 180, c = Math.cos(t), s = Math.sin(t)
+  return (x, y) => f(cx + (x - cx) * c + (y - cy) * s, cy - (x - cx) * s + (y - cy) * c)
+}
+/** The box around the points, grown by `pad`, so a far sample is turned away at once. */
+const bounds = (pts, pad = 0) => [
+  Math.min(...pts.map((p) => p[0])) - pad, Math.min(...pts.map((p) => p[1])) - pad,
+  Math.max(...pts.map((p) => p[0])) + pad, Math.max(...pts.map((p) => p[1])) + pad,
+]
+/** Even-odd fill of a polygon [[x, y], …]. */
+const poly = (pts) => {
+  const [x0, y0, x1, y1] = bounds(pts)
+  return (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1 && evenOdd(pts, x, y)
+}
+const evenOdd = (pts, x, y) => {
+  let inside = false
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i], [xj, yj] = pts[j]
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
+  }
+  return inside
+}
+const segmentDistance = (x, y, [ax, ay], [bx, by]) => {
+  const dx = bx - ax, dy = by - ay
+  const t = clamp(((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1), 0, 1)
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy)
+}
+/** A line of width `w` along the points, with round ends and joins. */
+const stroke = (pts, w, closed = false) => {
+  const last = closed ? pts.length : pts.length - 1
+  const [x0, y0, x1, y1] = bounds(pts, w / 2)
+  return (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false
+    for (let i = 0; i < last; i++) if (segmentDistance(x, y, pts[i], pts[(i + 1) % pts.length]) <= w / 2) return true
+    return false
+  }
+}
+const line = (ax, ay, bx, by, w) => stroke([[ax, ay], [bx, by]], w)
+/** A polygon with its corners rounded by `w`. */
+const softPoly = (pts, w) => any(poly(pts), stroke(pts, w, true))
+/** Points along an elliptic arc; degrees clockwise from the right, as the screen's y runs down. */
+const arc = (cx, cy, rx, ry, from, to, n = 24) =>
+  Array.from({ length: n + 1 }, (_, i) => {
+    const t = ((from + ((to - from) * i) / n) * Math.PI) / 180
+    return [cx + rx * Math.cos(t), cy + ry * Math.sin(t)]
+  })
+const roundRectPath = (x0, y0, x1, y1, r) => [
+  ...arc(x1 - r, y0 + r, r, r, -90, 0, 8), ...arc(x1 - r, y1 - r, r, r, 0, 90, 8),
+  ...arc(x0 + r, y1 - r, r, r, 90, 180, 8), ...arc(x0 + r, y0 + r, r, r, 180, 270, 8),
+]
+/** A five-pointed star's outline around (cx, cy). */
+const starPath = (cx, cy, R, ratio = 0.45) =>
+  Array.from({ length: 10 }, (_, i) => {
+    const t = ((-90 + i * 36) * Math.PI) / 180, r = i % 2 ? R * ratio : R
+    return [cx + r * Math.cos(t), cy + r * Math.sin(t)]
+  })
+/** The classic implicit heart, about 2.3·s wide, centred on (cx, cy). */
+const heart = (cx, cy, s) => (x, y) => {
+  const X = (x - cx) / s, Y = -(y - cy) / s + 0.1
+  return (X * X + Y * Y - 1) ** 3 - X * X * Y ** 3 <= 0
+}
+/** A petal: the lens between two discs, pointing up from (cx, base) to (cx, tip). */
+const petal = (cx, tip, base, halfWidth) => {
+  const h = base - tip
+  const r = (h * h / 4 + halfWidth * halfWidth) / (2 * halfWidth)
+  const cy = (tip + base) / 2
+  return (x, y) => Math.hypot(x - (cx - halfWidth + r), y - cy) <= r && Math.hypot(x - (cx + halfWidth - r), y - cy) <= r
+}
+/** A five-petal lotus, in the unit square; `water` adds the line under it. */
+const lotusFlower = (water = true) => any(
+  petal(0.5, 0.14, 0.72, 0.13),
+  rotate(petal(0.5, 0.2, 0.74, 0.12), 0.5, 0.74, 38),
+  rotate(petal(0.5, 0.2, 0.74, 0.12), 0.5, 0.74, -38),
+  rotate(petal(0.5, 0.32, 0.76, 0.1), 0.5, 0.76, 72),
+  rotate(petal(0.5, 0.32, 0.76, 0.1), 0.5, 0.76, -72),
+  ...(water ? [roundRect(0.16, 0.8, 0.84, 0.85, 0.025)] : []),
+)
+/** The region under a ridge line y = f(x). */
+const below = (f) => (x, y) => y >= f(x)
+/** A hall roof whose eaves turn up at the ends, centred on cx with its ridge at `top`. */
+const roof = (cx, top, half, height, lift, thick) => (x, y) => {
+  const t = Math.abs(x - cx) / half
+  if (t > 1) return false
+  const upper = top + height * t ** 1.5 - lift * t ** 6
+  const lower = top + height + thick - lift * t ** 4 - height * 0.25 * (1 - t) ** 2
+  return y >= upper && y <= lower
+}
+/** Auspicious cloud: three overlapping discs on a flat base. */
+const cloud = (x, y, s) => all(
+  any(disc(x, y, s), disc(x - s * 1.1, y + s * 0.35, s * 0.7), disc(x + s * 1.15, y + s * 0.3, s * 0.75)),
+  (u, v) => v <= y + s * 0.75,
+)
+
+// ---------------------------------------------------------------- paints
+
+const hex = (h, a = 1) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), a]
+const mix = (c0, c1, t) => c0.map((v, i) => v + (c1[i] - v) * t)
+/** A paint running from c0 at (x0, y0) to c1 at (x1, y1). */
+const gradient = (x0, y0, c0, x1, y1, c1) => {
+  const dx = x1 - x0, dy = y1 - y0, len = dx * dx + dy * dy
+  return (x, y) => mix(c0, c1, clamp(((x - x0) * dx + (y - y0) * dy) / len, 0, 1))
+}
+const THEME = hex('#C99561')
+const THEME_DEEP = hex('#A9753F')
+const GREY = hex('#999FA4')
+const WHITE = hex('#FFFFFF')
+const GREEN = hex('#07C160')
+const BLUE = hex('#12B7F5')
+const W = 0.06 // the line weight of the outline icons, as the order-state icons already have it
+
+/** A square icon drawn in the unit square, and a picture drawn in pixels. */
+const icon = (size, layers) => ({ width: size, height: size, layers })
+const picture = (width, height, layers) => ({ width, height, layers, unit: 1 })
+
+// ---------------------------------------------------------------- the mine tab's entries (outline, theme)
+
+const entry = {
+  collect: stroke(starPath(0.5, 0.54, 0.38), W, true),
+  history: any(ring(0.5, 0.5, 0.36, W), stroke([[0.5, 0.28], [0.5, 0.5], [0.65, 0.6]], W)),
+  attention: any(
+    ring(0.42, 0.34, 0.14, W),
+    stroke(arc(0.42, 0.86, 0.27, 0.3, 180, 360), W),
+    line(0.15, 0.86, 0.69, 0.86, W),
+    line(0.8, 0.3, 0.8, 0.54, W), line(0.68, 0.42, 0.92, 0.42, W),
+  ),
+  dynamic: any(
+    stroke([[0.3, 0.72], ...arc(0.26, 0.72, 0.12, 0.12, 90, 180, 8).slice(1), ...arc(0.26, 0.3, 0.12, 0.12, 180, 270, 8),
+      ...arc(0.74, 0.3, 0.12, 0.12, 270, 360, 8), ...arc(0.74, 0.6, 0.12, 0.12, 0, 90, 8), [0.46, 0.72], [0.3, 0.86], [0.3, 0.72]], W),
+    disc(0.34, 0.46, 0.045), disc(0.5, 0.46, 0.045), disc(0.66, 0.46, 0.045),
+  ),
+  article: any(
+    stroke([[0.22, 0.1], [0.6, 0.1], [0.8, 0.3], [0.8, 0.9], [0.22, 0.9]], W, true),
+    stroke([[0.6, 0.1], [0.6, 0.3], [0.8, 0.3]], W),
+    line(0.35, 0.48, 0.67, 0.48, W), line(0.35, 0.62, 0.67, 0.62, W), line(0.35, 0.76, 0.54, 0.76, W),
+  ),
+  videos: any(
+    stroke(roundRectPath(0.12, 0.2, 0.88, 0.8, 0.12), W, true),
+    softPoly([[0.43, 0.39], [0.43, 0.61], [0.62, 0.5]], W),
+  ),
+  identity: any(
+    stroke(roundRectPath(0.1, 0.2, 0.9, 0.8, 0.08), W, true),
+    ring(0.34, 0.42, 0.075, W * 0.85),
+    stroke(arc(0.34, 0.66, 0.13, 0.1, 180, 360, 16), W * 0.85),
+    line(0.54, 0.4, 0.76, 0.4, W), line(0.54, 0.52, 0.76, 0.52, W), line(0.54, 0.64, 0.68, 0.64, W),
+  ),
+  order: any(
+    stroke(roundRectPath(0.2, 0.16, 0.8, 0.9, 0.08), W, true),
+    roundRect(0.36, 0.09, 0.64, 0.23, 0.04),
+    ...[0.42, 0.56, 0.7].flatMap((y) => [disc(0.35, y, 0.04), line(0.46, y, 0.67, y, W)]),
+  ),
+  // the order states, beside the existing parcel of "待发货"
+  ppay: any(
+    stroke(roundRectPath(0.12, 0.28, 0.88, 0.86, 0.1), W, true),
+    stroke([[0.22, 0.28], [0.66, 0.13], [0.74, 0.28]], W),
+    stroke(roundRectPath(0.6, 0.47, 0.88, 0.67, 0.05), W, true),
+    disc(0.7, 0.57, 0.035),
+  ),
+  preceive: any(
+    stroke([[0.5, 0.12], [0.85, 0.3], [0.85, 0.7], [0.5, 0.88], [0.15, 0.7], [0.15, 0.3]], W, true),
+    stroke([[0.15, 0.3], [0.5, 0.48], [0.85, 0.3]], W),
+    line(0.5, 0.48, 0.5, 0.88, W),
+    line(0.33, 0.21, 0.68, 0.39, W),
+  ),
+  pdeal: any(ring(0.5, 0.5, 0.37, W), stroke([[0.32, 0.51], [0.45, 0.64], [0.69, 0.39]], W)),
+  pall: any(
+    stroke(roundRectPath(0.16, 0.12, 0.84, 0.88, 0.1), W, true),
+    ...[0.34, 0.5, 0.66].flatMap((y) => [disc(0.34, y, 0.04), line(0.45, y, 0.68, y, W)]),
+  ),
+}
+
+// A seated Buddha before a halo, for the statue trusteeship entry.
+const buddha = but(any(
+  ellipse(0.5, 0.3, 0.1, 0.115),
+  disc(0.5, 0.165, 0.05),
+  ellipse(0.39, 0.31, 0.026, 0.06), ellipse(0.61, 0.31, 0.026, 0.06),
+  rect(0.46, 0.38, 0.54, 0.46),
+  all(ellipse(0.5, 0.7, 0.22, 0.28), rect(0, 0.44, 1, 0.8)),
+  ellipse(0.5, 0.82, 0.37, 0.1),
+), stroke(arc(0.5, 0.7, 0.17, 0.07, 15, 165, 16), 0.035))
+const halo = disc(0.5, 0.3, 0.235)
+
+// ---------------------------------------------------------------- share targets (on a white disc)
+
+const shareDisc = [[disc(0.5, 0.5, 0.5), hex('#E8E8E8')], [disc(0.5, 0.5, 0.49), WHITE]]
+const chatBubbles = [
+  [any(ellipse(0.42, 0.44, 0.23, 0.19), poly([[0.3, 0.56], [0.27, 0.68], [0.4, 0.6]])), GREEN],
+  [ellipse(0.61, 0.6, 0.2, 0.165), WHITE],
+  [any(ellipse(0.61, 0.6, 0.17, 0.14), poly([[0.7, 0.69], [0.74, 0.79], [0.64, 0.72]])), GREEN],
+  [any(disc(0.33, 0.43, 0.026), disc(0.42, 0.43, 0.026), disc(0.51, 0.43, 0.026)), WHITE],
+]
+// an aperture: six blades cut by lines tangent to the opening
+const aperture = [
+  [disc(0.5, 0.5, 0.31), GREEN],
+  [any(disc(0.5, 0.5, 0.1), ...Array.from({ length: 6 }, (_, k) => {
+    const t = (k * 60 * Math.PI) / 180, px = 0.5 + 0.1 * Math.cos(t), py = 0.5 + 0.1 * Math.sin(t)
+    return line(px, py, px - 0.3 * Math.sin(t), py + 0.3 * Math.cos(t), 0.028)
+  })), WHITE],
+]
+const penguin = [
+  [any(ellipse(0.5, 0.55, 0.2, 0.27), rotate(ellipse(0.31, 0.6, 0.05, 0.13), 0.31, 0.6, -25), rotate(ellipse(0.69, 0.6, 0.05, 0.13), 0.69, 0.6, 25)), BLUE],
+  [ellipse(0.5, 0.64, 0.13, 0.16), WHITE],
+  [any(ellipse(0.43, 0.4, 0.045, 0.055), ellipse(0.57, 0.4, 0.045, 0.055)), WHITE],
+  [any(disc(0.445, 0.41, 0.022), disc(0.555, 0.41, 0.022)), hex('#0B4F6C')],
+  [ellipse(0.5, 0.48, 0.065, 0.032), hex('#FFB300')],
+  [any(ellipse(0.42, 0.82, 0.08, 0.035), ellipse(0.58, 0.82, 0.08, 0.035)), hex('#FFB300')],
+]
+
+// ---------------------------------------------------------------- message centre (white glyph on a theme disc)
+
+const themeDisc = [disc(0.5, 0.5, 0.5), gradient(0.15, 0.1, hex('#DDB486'), 0.85, 0.9, hex('#BF8A55'))]
+const bell = (s, x0, y0) => place(any(
+  disc(0.5, 0.42, 0.24),
+  softPoly([[0.26, 0.42], [0.74, 0.42], [0.77, 0.66], [0.86, 0.76], [0.14, 0.76], [0.23, 0.66]], 0.04),
+  disc(0.5, 0.84, 0.08),
+  disc(0.5, 0.16, 0.055),
+), x0, y0, s)
+const messageIcons = {
+  message: [themeDisc, [bell(0.56, 0.22, 0.2), WHITE]],
+  comment: [themeDisc,
+    [any(roundRect(0.24, 0.28, 0.76, 0.66, 0.1), poly([[0.34, 0.64], [0.32, 0.76], [0.48, 0.64]])), WHITE],
+    [any(disc(0.38, 0.47, 0.035), disc(0.5, 0.47, 0.035), disc(0.62, 0.47, 0.035)), THEME]],
+  like: [themeDisc, [heart(0.5, 0.52, 0.2), WHITE]],
+  willing: [themeDisc, [place(lotusFlower(), 0.2, 0.18, 0.6), WHITE]],
+}
+
+// ---------------------------------------------------------------- the mall's selected tab icons (filled, theme)
+
+const person = any(disc(0.5, 0.3, 0.17), all(disc(0.5, 0.98, 0.4), rect(0, 0, 1, 0.9)))
+const mallTabs = {
+  home: any(softPoly([[0.5, 0.1], [0.08, 0.46], [0.92, 0.46]], 0.06), but(roundRect(0.2, 0.4, 0.8, 0.9, 0.05), roundRect(0.41, 0.62, 0.59, 0.95, 0.04))),
+  cate: any(roundRect(0.12, 0.12, 0.44, 0.44, 0.08), disc(0.72, 0.28, 0.17), roundRect(0.12, 0.56, 0.44, 0.88, 0.08), roundRect(0.56, 0.56, 0.88, 0.88, 0.08)),
+  notify: bell(0.9, 0.05, 0.04),
+  cart: any(
+    stroke([[0.08, 0.18], [0.2, 0.18], [0.3, 0.64], [0.8, 0.64]], 0.08),
+    softPoly([[0.24, 0.3], [0.88, 0.3], [0.81, 0.54], [0.29, 0.54]], 0.05),
+    disc(0.36, 0.8, 0.075), disc(0.74, 0.8, 0.075),
+  ),
+  my: person,
+}
+
+// ---------------------------------------------------------------- larger pictures (pixel coordinates)
+
+// The sample front of an ID card shown where the card's picture is uploaded.
+const identityFront = () => [
+  [roundRect(0, 0, 600, 380, 28), hex('#E9D9C6')],
+  [roundRect(3, 3, 597, 377, 25), gradient(0, 0, hex('#FFFDF9'), 600, 380, hex('#F5EADD'))],
+  [ring(470, 70, 150, 1.5), hex('#C99561', 0.12)], [ring(470, 70, 190, 1.5), hex('#C99561', 0.1)],
+  [roundRect(400, 70, 548, 262, 14), hex('#F0E2D2')],
+  [all(roundRect(400, 70, 548, 262, 14), place(any(disc(0.5, 0.3, 0.17), disc(0.5, 0.98, 0.4)), 404, 122, 140)), hex('#D9BF9F')],
+  ...[[72, 140], [112, 210], [152, 250], [192, 180], [232, 230]].map(([y, len]) => [roundRect(52, y, 52 + len, y + 16, 8), hex('#E6D6C4')]),
+  [roundRect(52, 300, 548, 320, 10), hex('#E2CFBA')],
+  // the camera that tells this is where to tap
+  [disc(300, 190, 62), hex('#C99561', 0.92)],
+  [any(roundRect(264, 168, 336, 222, 9), roundRect(286, 158, 314, 172, 5)), WHITE],
+  [disc(300, 195, 17), hex('#C99561')],
+  [disc(300, 195, 10), WHITE],
+]
+
+// A verified badge: a scalloped seal with a tick, over two ribbon tails.
+const authBadge = () => {
+  const cx = 298, cy = 180
+  const seal = (x, y) => {
+    const t = Math.atan2(y - cy, x - cx)
+    return Math.hypot(x - cx, y - cy) <= 118 + 8 * Math.cos(16 * t)
+  }
+  const tail = (dir) => poly([[cx + dir * 30, cy + 60], [cx + dir * 96, cy + 40], [cx + dir * 130, cy + 196], [cx + dir * 96, cy + 176], [cx + dir * 74, cy + 206]])
+  return [
+    [any(disc(118, 96, 7), disc(486, 84, 5), disc(470, 300, 8), disc(132, 288, 5), disc(80, 200, 4), disc(520, 196, 4)), hex('#C99561', 0.35)],
+    [any(ring(298, 180, 160, 2), ring(298, 180, 178, 1.5)), hex('#C99561', 0.14)],
+    [any(tail(-1), tail(1)), THEME_DEEP],
+    [seal, gradient(200, 80, hex('#DDB486'), 400, 290, hex('#BC8650'))],
+    [ring(cx, cy, 92, 5), WHITE],
+    [stroke([[cx - 44, cy + 2], [cx - 12, cy + 34], [cx + 48, cy - 30]], 20), WHITE],
+  ]
+}
+
+// The default banner of a temple: a hall under a low sun before hills, lotus on the water.
+const templeBanner = () => {
+  const deep = hex('#7C5737')
+  return [
+    [everywhere, gradient(0, 0, hex('#D6A977'), 0, 360, hex('#F7EBDC'))],
+    [disc(570, 120, 66), hex('#FFF6EA', 0.85)],
+    [disc(570, 120, 96), hex('#FFF6EA', 0.18)],
+    [cloud(150, 92, 24), hex('#FFFFFF', 0.45)], [cloud(660, 210, 18), hex('#FFFFFF', 0.4)],
+    [below((x) => 238 + 34 * Math.sin(x / 95 + 0.6) + 16 * Math.sin(x / 41 + 2)), hex('#C99561', 0.32)],
+    [below((x) => 282 + 26 * Math.sin(x / 70 + 2.2) + 12 * Math.sin(x / 29)), hex('#B8875A', 0.38)],
+    // the hall: roof, ridge ornaments, walls with doors, platform and steps
+    [roof(375, 168, 214, 50, 22, 14), deep],
+    [any(line(300, 168, 450, 168, 8), disc(296, 160, 9), disc(454, 160, 9)), deep],
+    [rect(222, 228, 528, 318), hex('#8E6644')],
+    [any(...[262, 326, 390, 454].map((x) => roundRect(x, 246, x + 34, 318, 4))), hex('#F2D9B8', 0.55)],
+    [rect(198, 316, 552, 334), deep],
+    [rect(330, 334, 420, 344), deep],
+    [rect(0, 344, 750, 440), gradient(0, 344, hex('#EAD6BF'), 0, 440, hex('#DDC3A6'))],
+    [any(...[[80, 372, 120], [430, 392, 160], [260, 420, 90], [640, 410, 80]].map(([x, y, len]) => roundRect(x, y, x + len, y + 3, 1.5))), hex('#FFFFFF', 0.55)],
+    [any(ellipse(120, 410, 60, 14), ellipse(612, 380, 50, 12)), hex('#9D7A4F', 0.55)],
+    [place(lotusFlower(false), 90, 346, 60), hex('#F4C7B8')],
+    [place(lotusFlower(false), 588, 322, 48), hex('#F4C7B8')],
+  ]
+}
+
+/** A three-storey pagoda standing on (cx, base). */
+const pagoda = (cx, base) => any(
+  rect(cx - 16, base - 32, cx + 16, base), roof(cx, base - 48, 46, 12, 7, 5),
+  rect(cx - 12, base - 66, cx + 12, base - 44), roof(cx, base - 80, 38, 11, 6, 5),
+  rect(cx - 9, base - 98, cx + 9, base - 76), roof(cx, base - 112, 30, 10, 5, 4),
+  line(cx, base - 134, cx, base - 110, 3), disc(cx, base - 134, 3.5),
+)
+
+// The dharma-promotion poster shown and saved on the share page.
+const sharePoster = () => [
+  [everywhere, gradient(0, 0, hex('#FBF5EC'), 0, 900, hex('#F1E2CF'))],
+  [stroke(roundRectPath(24, 24, 576, 876, 10), 3, true), hex('#C99561', 0.8)],
+  [stroke(roundRectPath(36, 36, 564, 864, 6), 1.5, true), hex('#C99561', 0.5)],
+  [disc(300, 300, 190), hex('#C99561', 0.1)],
+  [disc(300, 300, 150), gradient(180, 170, hex('#E9C9A2'), 420, 440, hex('#CF9E6B'))],
+  [place(lotusFlower(false), 180, 176, 240), WHITE],
+  [cloud(120, 150, 26), hex('#C99561', 0.28)], [cloud(486, 468, 22), hex('#C99561', 0.24)],
+  [below((x) => 610 + 40 * Math.sin(x / 80 + 1) + 18 * Math.sin(x / 33)), hex('#C99561', 0.22)],
+  [pagoda(440, 632), hex('#A9753F', 0.5)],
+  [below((x) => 660 + 26 * Math.sin(x / 60 + 3) + 10 * Math.sin(x / 21)), hex('#B8875A', 0.3)],
+  [rect(36, 712, 564, 864), gradient(0, 712, hex('#EBD9C3'), 0, 864, hex('#E0C7A9'))],
+  [any(...[[90, 744, 140], [330, 770, 170], [180, 806, 120], [410, 830, 90]].map(([x, y, len]) => roundRect(x, y, x + len, y + 3, 1.5))), hex('#FFFFFF', 0.6)],
+  [ellipse(170, 770, 70, 15), hex('#9D7A4F', 0.5)],
+  [place(lotusFlower(false), 140, 706, 64), hex('#F4C7B8')],
+  // a red seal in the corner
+  [roundRect(478, 780, 530, 832, 6), hex('#B5483A', 0.9)],
+  [any(stroke(roundRectPath(486, 788, 522, 824, 3), 3, true), line(504, 792, 504, 820, 3), line(490, 806, 518, 806, 3)), hex('#F6E3DC')],
+]
+
+// The notice pictures of a temple's enrolment: a form under review, or a refused one.
+const enrolmentNotice = (badge) => [
+  [everywhere, gradient(0, 0, hex('#F3E7DA'), 0, 400, hex('#ECF1F4'))],
+  [any(disc(180, 120, 8), disc(566, 88, 6), disc(600, 300, 9), disc(150, 290, 5)), hex('#C99561', 0.3)],
+  [cloud(140, 210, 22), hex('#FFFFFF', 0.8)], [cloud(620, 180, 26), hex('#FFFFFF', 0.8)],
+  [ellipse(375, 352, 170, 16), hex('#C9B8A6', 0.35)],
+  [roundRect(290, 62, 460, 330, 16), hex('#E4D2BE')],
+  [roundRect(292, 64, 458, 328, 14), WHITE],
+  [roundRect(316, 92, 400, 108, 8), hex('#DDB486')],
+  ...[136, 168, 200, 232].map((y, i) => [roundRect(316, y, 434 - (i % 2) * 30, y + 12, 6), hex('#EADFD2')]),
+  ...badge,
+]
+const pendingBadge = [
+  [disc(452, 282, 56), WHITE],
+  [disc(452, 282, 48), THEME],
+  [any(stroke([[452, 254], [452, 284], [474, 298]], 9)), WHITE],
+]
+const refusedBadge = [
+  [disc(452, 282, 56), WHITE],
+  [disc(452, 282, 48), hex('#D9674E')],
+  [any(line(434, 264, 470, 300, 10), line(470, 264, 434, 300, 10)), WHITE],
+]
+
+// The sample organisations' avatars of the follow list: a white emblem on a tone each.
+const wheel = any(
+  ring(0.5, 0.5, 0.3, 0.07), disc(0.5, 0.5, 0.08),
+  ...Array.from({ length: 8 }, (_, k) => {
+    const t = (k * Math.PI) / 4, c = Math.cos(t), s = Math.sin(t)
+    return any(line(0.5 + 0.08 * c, 0.5 + 0.08 * s, 0.5 + 0.3 * c, 0.5 + 0.3 * s, 0.04), disc(0.5 + 0.42 * c, 0.5 + 0.42 * s, 0.05))
+  }),
+)
+const beads = any(
+  ...Array.from({ length: 11 }, (_, i) => {
+    const t = ((i + 0.5) / 12) * 2 * Math.PI - Math.PI / 2 + Math.PI / 12
+    return disc(0.5 + 0.3 * Math.cos(t), 0.42 + 0.3 * Math.sin(t), 0.065)
+  }),
+  disc(0.5, 0.74, 0.07), poly([[0.5, 0.78], [0.4, 0.96], [0.6, 0.96]]),
+)
+const lamp = any(
+  petal(0.5, 0.08, 0.5, 0.12),
+  but(ellipse(0.5, 0.56, 0.36, 0.16), rect(0, 0, 1, 0.56)), rect(0.14, 0.54, 0.86, 0.58),
+  rect(0.45, 0.7, 0.55, 0.84), roundRect(0.3, 0.84, 0.7, 0.9, 0.02),
+)
+const hall = any(
+  softPoly([[0.5, 0.1], [0.04, 0.4], [0.96, 0.4]], 0.04),
+  but(rect(0.2, 0.38, 0.8, 0.86), roundRect(0.41, 0.58, 0.59, 0.9, 0.04)), roundRect(0.1, 0.86, 0.9, 0.92, 0.02),
+)
+const avatar = (tone, emblem) => picture(220, 220, [
+  [everywhere, gradient(0, 0, mix(hex(tone), WHITE, 0.18), 220, 220, hex(tone))],
+  [emblem, WHITE],
+])
+const followAvatars = {
+  gd: avatar('#C99561', place(lotusFlower(), 40, 36, 140)),
+  gz: avatar('#A9753F', place(hall, 46, 40, 128)),
+  sz: avatar('#7E8FA3', pagoda(110, 180)),
+  yf: avatar('#8C9A7B', bell(136, 42, 40)),
+  zd: avatar('#B4694F', place(wheel, 44, 44, 132)),
+  zf: avatar('#6F8F8A', place(beads, 48, 44, 124)),
+  zh: avatar('#9C8AA5', place(lamp, 50, 46, 120)),
+}
+
+// ---------------------------------------------------------------- the files
+
+const files = {
+  'image/icon/collect.png': icon(96, [[entry.collect, THEME]]),
+  'image/icon/dynamic.png': icon(96, [[entry.dynamic, THEME]]),
+  'image/icon/history.png': icon(96, [[entry.history, THEME]]),
+  'image/icon/attention.png': icon(96, [[entry.attention, THEME]]),
+  'image/icon/identity.png': icon(96, [[entry.identity, THEME]]),
+  'image/icon/article.png': icon(96, [[entry.article, THEME]]),
+  'image/icon/videos.png': icon(96, [[entry.videos, THEME]]),
+  'image/icon/order.png': icon(128, [[entry.order, THEME]]),
+  'image/icon/buddha-usercenter.png': icon(96, [[halo, hex('#C99561', 0.3)], [buddha, THEME]]),
+  // the arrow after the almanac card's festival line, white on the theme card
+  'image/icon/rslide.png': icon(56, [[stroke([[0.38, 0.2], [0.68, 0.5], [0.38, 0.8]], 0.13), WHITE]]),
+  // the cover a temple row shows while it loads: quiet, on the row's light grey
+  'image/icon/pictures.png': icon(240, [[any(
+    stroke(roundRectPath(0.22, 0.28, 0.78, 0.72, 0.05), 0.035, true),
+    all(rect(0.22, 0.28, 0.78, 0.72), any(poly([[0.28, 0.68], [0.43, 0.48], [0.56, 0.68]]), poly([[0.47, 0.68], [0.6, 0.55], [0.73, 0.68]]))),
+    disc(0.63, 0.41, 0.045),
+  ), [...GREY.slice(0, 3), 0.6]]]),
+  'image/icon/message.png': icon(160, messageIcons.message),
+  'image/icon/comment.png': icon(160, messageIcons.comment),
+  'image/icon/like.png': icon(160, messageIcons.like),
+  'image/icon/willing.png': icon(160, messageIcons.willing),
+  'image/icon/wechat.png': icon(176, [...shareDisc, ...chatBubbles]),
+  'image/icon/fcircle.png': icon(176, [...shareDisc, ...aperture]),
+  'image/icon/qq.png': icon(176, [...shareDisc, ...penguin]),
+  'image/share/weixin.png': icon(192, [...shareDisc, ...chatBubbles]),
+  'image/share/timeline.png': icon(192, [...shareDisc, ...aperture]),
+  'image/share/qq.png': icon(192, [...shareDisc, ...penguin]),
+  'image/temples/ppay.png': icon(96, [[entry.ppay, THEME]]),
+  'image/temples/preceive.png': icon(96, [[entry.preceive, THEME]]),
+  'image/temples/pdeal.png': icon(96, [[entry.pdeal, THEME]]),
+  'image/temples/pall.png': icon(96, [[entry.pall, THEME]]),
+  ...Object.fromEntries(Object.entries(mallTabs).map(([word, shape]) => [`tab-${word}-rf.png`, icon(96, [[shape, THEME]])])),
+  // the sign-in band's mark: a white lotus in a fine ring, on the theme colour
+  'image/login/logo-white.png': icon(360, [
+    [ring(0.5, 0.5, 0.47, 0.018), hex('#FFFFFF', 0.9)],
+    [ring(0.5, 0.5, 0.425, 0.008), hex('#FFFFFF', 0.55)],
+    [place(lotusFlower(), 0.2, 0.19, 0.6), WHITE],
+  ]),
+  'image/identity-front.png': picture(600, 380, identityFront()),
+  'image/auth.png': picture(596, 400, authBadge()),
+  'image/temples/defaultBanner.jpg': picture(750, 440, templeBanner()),
+  'image/shareImg/share01.jpg': picture(600, 900, sharePoster()),
+  'image/shenhezhong.jpg': picture(750, 400, enrolmentNotice(pendingBadge)),
+  'image/shenqingshibai.jpg': picture(750, 400, enrolmentNotice(refusedBadge)),
+  ...Object.fromEntries(Object.entries(followAvatars).map(([name, file]) => [`image/test/${name}.png`, file])),
+}
+
+const redraw = process.argv.includes('--redraw')
+const written = [], kept = []
+for (const [path, { width, height, layers, unit }] of Object.entries(files)) {
+  const out = new URL(`../static/${path}`, import.meta.url)
+  if (existsSync(out) && !redraw) { kept.push(path); continue }
+  const rgba = render(width, height, layers, { unit: unit ?? width, samples: unit ? 3 : 4 })
+  mkdirSync(dirname(out.pathname), { recursive: true })
+  writeFileSync(out, path.endsWith('.jpg') ? jpeg(width, height, rgba) : png(width, height, rgba))
+  written.push(path)
+}
+console.log(`${written.length} images written to static/${kept.length ? `, ${kept.length} already there kept` : ''}`)
+for (const path of written) console.log(`  ${path}`)
