@@ -1,42 +1,8 @@
 // The route table: every page of the app with its title and window style, in the
 // order of the page list. A route's page is the component at `<path>.vue`.
+import type { RuntimeRoute, RuntimeTabItem } from '@/runtime'
 
-export interface RouteRow {
-  /** Without the leading "/". */
-  path: string
-  /** Navigation bar title; '' for the four untitled pages. */
-  title: string
-  /** One of the five tab pages (shows the tab bar; back leaves the app). */
-  tab?: boolean
-  quitOnBack?: boolean
-  /** The page draws its own header: the runtime shows no navigation bar. */
-  ownBar?: boolean
-  /** Title (and status-bar) text colour; black by default. */
-  textColor?: 'white' | 'black'
-  /** Bar background; "#FFFFFF" by default. */
-  barColor?: string
-  /** 'float': floating and transparent over the page; 'transparent-button': transparent with one icon-font button. */
-  barForm?: 'float' | 'transparent-button'
-  menuButton?: boolean
-  /** false: the bar shows no back button. */
-  backButton?: boolean
-  pullDownRefresh?: boolean
-  /** 'dark' or a colour for the pull-down indicator. */
-  refreshIndicator?: string
-  /** Pixels before the end at which the reach-bottom hook fires. */
-  reachBottomDistance?: number
-  /** Background above and below the page. */
-  background?: string
-  bounce?: boolean
-  animation?: 'slide-in-bottom' | 'none'
-  resizeForKeyboard?: boolean
-  /** The page itself does not scroll. */
-  noScroll?: boolean
-  /** Rendered by the native renderer in the phone app; a web page here. */
-  native?: boolean
-}
-
-export const routes: readonly RouteRow[] = [
+export const routes: readonly RuntimeRoute[] = [
   { path: 'pages/index/index', title: '首页', tab: true, quitOnBack: true, ownBar: true, pullDownRefresh: true, refreshIndicator: 'dark' },
   { path: 'pages/videos/videos', title: '视频', tab: true, quitOnBack: true, ownBar: true, pullDownRefresh: true, refreshIndicator: 'dark' },
   { path: 'pages/temple/temple', title: '寺院', tab: true, quitOnBack: true, backButton: false },
@@ -200,13 +166,6 @@ export const windowDefaults = Object.freeze({
   timeout: 60000,
 })
 
-export interface TabItem {
-  pagePath: string
-  text: string
-  iconPath: string
-  selectedIconPath: string
-}
-
 export const tabBar = Object.freeze({
   color: '#999FA4',
   selectedColor: '#C99561',
@@ -222,5 +181,5 @@ export const tabBar = Object.freeze({
     { pagePath: 'pages/temple/temple', text: '寺院', iconPath: 'static/image/tabbar/temple.png', selectedIconPath: 'static/image/tabbar/active_temple.png' },
     { pagePath: 'mall/pages/index/index', text: '商城', iconPath: 'static/image/tempicon/market.png', selectedIconPath: 'static/image/tempicon/active_market.png' },
     { pagePath: 'pages/usercenter/usercenter', text: '我的', iconPath: 'static/image/tabbar/mine.png', selectedIconPath: 'static/image/tabbar/active_mine.png' },
-  ] as TabItem[],
+  ] as RuntimeTabItem[],
 })

@@ -1,35 +1,20 @@
 // @vitest-environment node
 import '@/core/request/node-shims.fixture'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import store from '@/store'
-import { startSampleServer, type SampleServer } from '@/core/request/server.fixture'
+import { useSampleServer } from '@/core/request/server.fixture'
 import $api from './index'
 import * as article from './article'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
-vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(), redirectTo: vi.fn() }))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
+vi.mock('@/runtime/navigation', async () => (await import('@/core/request/runtime-mocks.fixture')).noPageStack())
 
-let sample: SampleServer
-
-async function signIn(memberId = 1) {
-  const { data } = await sample.control('session', { member_id: memberId })
-  store.commit('user/LOGIN', data)
-}
+const sample = useSampleServer()
+const signIn = (memberId = 1) => sample.signIn(memberId)
 
 const likeArticle = (article_id = 1) => article.toLike({ article_id, comment_id: 0, type: 'article' })
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
-beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 

@@ -1,44 +1,21 @@
 // @vitest-environment node
 import '@/core/request/node-shims.fixture'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as http from '@/runtime/http'
-import store from '@/store'
-import $storage from '@/core/storage'
-import { startSampleServer, type SampleServer } from '@/core/request/server.fixture'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { lastPlatformCall, useSampleServer } from '@/core/request/server.fixture'
 import * as common from './common'
 
-vi.mock('@/runtime/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/http')>()
-  return { ...real, request: vi.fn(real.request) }
-})
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
-vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(), redirectTo: vi.fn() }))
-vi.mock('@/core/utils/clipboard', () => ({ uniCopy: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
+vi.mock('@/runtime/navigation', async () => (await import('@/core/request/runtime-mocks.fixture')).noPageStack())
+vi.mock('@/core/utils/clipboard', async () => (await import('@/core/request/runtime-mocks.fixture')).noClipboard())
 
-let sample: SampleServer
-const script = (path: string, ...answers: Record<string, unknown>[]) => sample.control('script', { path, answers })
-const lastPlatformCall = () => vi.mocked(http.request).mock.calls.at(-1)![0]
+const sample = useSampleServer()
+const { script } = sample
 const png = (bytes = [137, 80, 78, 71]) => new Blob([new Uint8Array(bytes)], { type: 'image/png' })
 
-async function signIn() {
-  const { data } = await sample.control('session', {})
-  store.commit('user/LOGIN', data)
-  return data as { access_token: string }
-}
+const signIn = (): Promise<{ access_token: string }> => sample.signIn()
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
-beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
-  vi.clearAllMocks()
+beforeEach(() => {
   vi.unstubAllEnvs()
 })
 

@@ -1,39 +1,19 @@
 // @vitest-environment node
 import '@/core/request/node-shims.fixture'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import * as http from '@/runtime/http'
-import store from '@/store'
-import { startSampleServer, type SampleServer } from '@/core/request/server.fixture'
+import { lastPlatformCall, sentFields, useSampleServer } from '@/core/request/server.fixture'
 import $api from './index'
 import * as user from './user'
 
-vi.mock('@/runtime/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/http')>()
-  return { ...real, request: vi.fn(real.request) }
-})
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
-vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(), redirectTo: vi.fn() }))
-vi.mock('@/core/utils/clipboard', () => ({ uniCopy: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
+vi.mock('@/runtime/navigation', async () => (await import('@/core/request/runtime-mocks.fixture')).noPageStack())
+vi.mock('@/core/utils/clipboard', async () => (await import('@/core/request/runtime-mocks.fixture')).noClipboard())
 
-let sample: SampleServer
-const lastPlatformCall = () => vi.mocked(http.request).mock.calls.at(-1)![0]
-const sentFields = () => Object.fromEntries(new URLSearchParams(String(lastPlatformCall().data)))
+useSampleServer()
 const answer = (body: Record<string, unknown>) => ({ statusCode: 200, header: {}, data: body })
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
-beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
-  vi.clearAllMocks()
-})
 
 describe('the account wrappers', () => {
   const form = { mobile: '13812345678', password: 'lotus123', password_repetition: 'lotus123', code: '123456', isAgree: true }

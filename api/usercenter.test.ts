@@ -1,44 +1,18 @@
 // @vitest-environment node
 import '@/core/request/node-shims.fixture'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import * as http from '@/runtime/http'
-import store from '@/store'
-import { startSampleServer, type SampleServer } from '@/core/request/server.fixture'
+import { lastPlatformCall, sentFields, useSampleServer } from '@/core/request/server.fixture'
 import $api from './index'
 import * as usercenter from './usercenter'
 
-vi.mock('@/runtime/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/http')>()
-  return { ...real, request: vi.fn(real.request) }
-})
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
-vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(), redirectTo: vi.fn() }))
-vi.mock('@/core/utils/clipboard', () => ({ uniCopy: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
+vi.mock('@/runtime/navigation', async () => (await import('@/core/request/runtime-mocks.fixture')).noPageStack())
+vi.mock('@/core/utils/clipboard', async () => (await import('@/core/request/runtime-mocks.fixture')).noClipboard())
 
-let sample: SampleServer
-const script = (path: string, ...answers: Record<string, unknown>[]) => sample.control('script', { path, answers })
-const lastPlatformCall = () => vi.mocked(http.request).mock.calls.at(-1)![0]
-const sentBody = () => Object.fromEntries(new URLSearchParams(String(lastPlatformCall().data)))
+const { script, signIn } = useSampleServer()
 
-async function signIn() {
-  const { data } = await sample.control('session', {})
-  store.commit('user/LOGIN', data)
-}
-
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
-beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
-  vi.clearAllMocks()
-})
 
 describe('the path table', () => {
   it('names the fourteen user-centre paths in their order', () => {
@@ -82,7 +56,7 @@ describe('what goes out', () => {
     expect(error).toBeNull()
     expect(data?.data.map((t) => t.merchant_id)).toEqual([16, 17, 18, 19, 20])
     expect(lastPlatformCall()).toMatchObject({ method: 'PUT', url: expect.stringContaining('merchants/v1/merchant/view-log?merchant_id=') })
-    expect(sentBody()).toEqual({ page: '2', limit: '15', group: 'app' })
+    expect(sentFields()).toEqual({ page: '2', limit: '15', group: 'app' })
     expect(query).toEqual({ page: 2, limit: 15 })
   })
 
@@ -91,7 +65,7 @@ describe('what goes out', () => {
     const [error, data] = await usercenter.getPrivacySetting()
     expect(error).toBeNull()
     expect(data?.length).toBeGreaterThan(0)
-    expect(sentBody()).toEqual({ group: 'app' })
+    expect(sentFields()).toEqual({ group: 'app' })
   })
 
   it.each([

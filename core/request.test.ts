@@ -1,6 +1,6 @@
 // @vitest-environment node
 import './request/node-shims.fixture'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as http from '@/runtime/http'
 import * as feedback from '@/runtime/feedback'
 import * as navigation from '@/runtime/navigation'
@@ -9,37 +9,24 @@ import { uniCopy } from '@/core/utils/clipboard'
 import $storage from '@/core/storage'
 import store from '@/store'
 import { request, setApiRoot, type RequestResponse } from './request'
-import { startSampleServer, type SampleServer } from './request/server.fixture'
+import { platformCalls, useSampleServer } from './request/server.fixture'
 
-vi.mock('@/runtime/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/http')>()
-  return { ...real, request: vi.fn(real.request) }
-})
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 vi.mock('@/runtime/navigation', () => ({
   getCurrentPages: vi.fn(() => []),
   navigateTo: vi.fn(() => Promise.resolve({})),
   redirectTo: vi.fn(() => Promise.resolve({})),
 }))
-vi.mock('@/core/utils/clipboard', () => ({ uniCopy: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/core/utils/clipboard', async () => (await import('@/core/request/runtime-mocks.fixture')).noClipboard())
 
-let sample: SampleServer
-const platformCalls = () => vi.mocked(http.request).mock.calls.map(([opts]) => opts)
+const sample = useSampleServer()
 const callsTo = (path: string) => platformCalls().filter((o) => new URL(o.url).pathname.endsWith(`/${path}`))
 const echoOf = (res: RequestResponse) => res.data.data as { seq: number; method: string; query: Record<string, string>; body: Record<string, string>; headers: Record<string, string | null> }
-const script = (path: string, ...answers: Record<string, unknown>[]) => sample.control('script', { path, answers })
+const { script } = sample
 
 /** Signs a member in with a fresh session and gives its login data. */
-async function signIn(body: Record<string, unknown> = {}) {
-  const { data } = await sample.control('session', body)
-  store.commit('user/LOGIN', data)
-  return data as { access_token: string; refresh_token: string }
-}
+const signIn = (body: Record<string, unknown> = {}): Promise<{ access_token: string; refresh_token: string }> => sample.signIn(body)
 
 /** Signs in with a session whose access token has already run out. */
 async function signInExpired() {
@@ -50,14 +37,7 @@ async function signInExpired() {
 
 const waitForDialogs = () => new Promise((r) => setTimeout(r, 0))
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
-beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
-  vi.clearAllMocks()
+beforeEach(() => {
   $storage.setStorageSync('login_show_modal', 1)
 })
 

@@ -42,6 +42,12 @@ export const test = base.extend<{ app: AppDriver; apiCalls: ApiCall[] }, { serve
 
 export { expect }
 
+/** The app's calls to `path` (relative to the API root), in order. */
+export const callsTo = (apiCalls: ApiCall[], path: string) => apiCalls.filter((c) => c.path === path)
+
+/** The fields of a form body, as the server reads it. */
+export const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body))
+
 export async function control(server: RunningServer, name: string, body: unknown): Promise<unknown> {
   const res = await fetch(`${server.apiRoot}__test/${name}`, {
     method: 'POST',
@@ -79,6 +85,16 @@ export class AppDriver {
 
   tab(text: string) {
     return this.page.locator('.rt-tabbar__item', { hasText: text })
+  }
+
+  /** The toast showing `text`. */
+  toast(text: string | RegExp) {
+    return this.page.locator('.van-toast', { hasText: text })
+  }
+
+  /** The dialog (there is one at a time). */
+  dialog() {
+    return this.page.locator('.van-dialog')
   }
 
   /** Types an address into the browser's address bar (a deep link while the app runs). */

@@ -1,4 +1,4 @@
-import { test, expect, control, type AppDriver, type ApiCall } from './fixtures'
+import { test, expect, callsTo, control, formOf, type AppDriver } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const MOBILE = '13812345678'
@@ -14,10 +14,7 @@ async function openLogin(app: AppDriver, from = 'pages/index/index'): Promise<vo
 const mobileInput = (app: AppDriver) => app.top().locator('input[name="mobile"]')
 const codeCells = (app: AppDriver) => app.top().getByLabel('验证码')
 const codeButton = (app: AppDriver) => app.top().locator('.login__code-btn')
-const toast = (page: Page, text: string | RegExp) => page.locator('.van-toast').filter({ hasText: text })
 const loadingMask = (page: Page) => page.locator('.van-toast--loading')
-const calls = (apiCalls: ApiCall[], path: string) => apiCalls.filter((c) => c.path === path)
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body))
 
 async function sentCode(app: AppDriver, mobile = MOBILE): Promise<string> {
   const answer = (await control(app.server, 'sms-code', { mobile })) as { data: { code: string } }
@@ -25,10 +22,10 @@ async function sentCode(app: AppDriver, mobile = MOBILE): Promise<string> {
 }
 
 /** Types the number, asks for a code and waits until it is sent. */
-async function requestCode(app: AppDriver, page: Page, mobile = MOBILE): Promise<string> {
+async function requestCode(app: AppDriver, mobile = MOBILE): Promise<string> {
   await mobileInput(app).fill(mobile)
   await codeButton(app).click()
-  await expect(toast(page, '验证码已发送')).toBeVisible()
+  await expect(app.toast('验证码已发送')).toBeVisible()
   await expect(codeButton(app)).toHaveText(/^\d+秒后重新获取$/)
   return sentCode(app, mobile)
 }
@@ -41,36 +38,36 @@ test.describe('signing in with an SMS code', () => {
     await expect(app.top().getByText('验证码登录')).toBeVisible()
     await expect(codeButton(app)).toHaveText('获取验证码')
     await expect(mobileInput(app)).toBeFocused()
-    const code = await requestCode(app, page)
+    const code = await requestCode(app)
 
     await app.top().getByText('已阅读并同意').click()
     await codeCells(app).pressSequentially(code)
-    await expect(toast(page, '登录成功')).toBeVisible()
+    await expect(app.toast('登录成功')).toBeVisible()
     await app.expectRoute('pages/usercenter/setting/setting')
     await expect(page.locator('.rt-page[data-route="pages/login/login"]')).toHaveCount(0)
 
-    const [sms] = calls(apiCalls, 'v1/site/sms-code')
+    const [sms] = callsTo(apiCalls, 'v1/site/sms-code')
     expect(sms).toMatchObject({ method: 'PUT', query: { merchant_id: '0', mall_id: '0' } })
-    expect(form(sms.body)).toEqual({ mobile: MOBILE, usage: 'login', group: 'app' })
-    const [signIn] = calls(apiCalls, 'v1/site/mobile-login')
+    expect(formOf(sms.body)).toEqual({ mobile: MOBILE, usage: 'login', group: 'app' })
+    const [signIn] = callsTo(apiCalls, 'v1/site/mobile-login')
     expect(signIn.method).toBe('PUT')
     expect(signIn.headers['merchant-id']).toBe('0')
-    expect(form(signIn.body)).toEqual({ mobile: MOBILE, code, group: 'app' })
+    expect(formOf(signIn.body)).toEqual({ mobile: MOBILE, code, group: 'app' })
     // The state check already carries the new session.
     const token = await storedToken(page)
     expect(token).toBeTruthy()
-    const [check] = calls(apiCalls, 'cancel/v1/cancel/state')
+    const [check] = callsTo(apiCalls, 'cancel/v1/cancel/state')
     expect(check.headers['x-api-key']).toBe(JSON.parse(token!))
   })
 
   test('returns to a tab page by switching to it, after "登录"', async ({ app, page }) => {
     await openLogin(app, 'pages/videos/videos')
-    const code = await requestCode(app, page)
+    const code = await requestCode(app)
     await app.top().getByText('已阅读并同意').click()
     await codeCells(app).fill(code.slice(0, 5))
     await app.top().getByRole('button', { name: '登录', exact: true }).click()
     // Five cells are not a code: the request goes out empty and is refused.
-    await expect(toast(page, '验证码错误')).toBeVisible()
+    await expect(app.toast('验证码错误')).toBeVisible()
     await codeCells(app).fill(code)
     await app.expectRoute('pages/videos/videos')
     await expect(app.tab('视频')).toHaveAttribute('aria-selected', 'true')
@@ -81,34 +78,34 @@ test.describe('signing in with an SMS code', () => {
     await openLogin(app, 'pages/usercenter/setting/setting?merchant_id=12')
     // The sign-in page makes the platform current, so the session is the platform's.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('chl_mall_id'))).toBe('0')
-    const code = await requestCode(app, page)
+    const code = await requestCode(app)
     await app.top().getByText('已阅读并同意').click()
     await codeCells(app).fill(code)
     await app.expectRoute('pages/usercenter/setting/setting')
     await expect(page).toHaveURL(/setting\?merchant_id=12$/)
     expect(await page.evaluate(() => localStorage.getItem('chl_mall_id'))).toBe('12')
     expect(await page.evaluate(() => localStorage.getItem('access_token_0_app'))).toBeTruthy()
-    await expect.poll(() => calls(apiCalls, 'v1/site/merchant-login').length).toBe(1)
-    const [merchantSignIn] = calls(apiCalls, 'v1/site/merchant-login')
+    await expect.poll(() => callsTo(apiCalls, 'v1/site/merchant-login').length).toBe(1)
+    const [merchantSignIn] = callsTo(apiCalls, 'v1/site/merchant-login')
     expect(merchantSignIn.headers['merchant-id']).toBe('12')
-    expect(form(merchantSignIn.body)).toMatchObject({ mobile: MOBILE, group: 'app' })
+    expect(formOf(merchantSignIn.body)).toMatchObject({ mobile: MOBILE, group: 'app' })
     await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token_12_app'))).toBeTruthy()
   })
 
-  test('checks the number before anything is sent', async ({ app, page, apiCalls }) => {
+  test('checks the number before anything is sent', async ({ app, apiCalls }) => {
     await openLogin(app)
     await codeButton(app).click()
-    await expect(toast(page, '请输入您的手机号')).toBeVisible()
+    await expect(app.toast('请输入您的手机号')).toBeVisible()
     await mobileInput(app).fill('12812345678')
     await codeButton(app).click()
-    await expect(toast(page, '请正确输入您的手机号')).toBeVisible()
+    await expect(app.toast('请正确输入您的手机号')).toBeVisible()
     await app.top().getByRole('button', { name: '登录', exact: true }).click()
-    await expect(toast(page, '请输入正确的手机号码')).toBeVisible()
+    await expect(app.toast('请输入正确的手机号码')).toBeVisible()
     await mobileInput(app).fill('')
     await mobileInput(app).fill('138123456789')
     await expect(mobileInput(app)).toHaveValue('13812345678')
     await app.top().getByRole('button', { name: '登录', exact: true }).click()
-    await expect(toast(page, '请同意协议')).toBeVisible()
+    await expect(app.toast('请同意协议')).toBeVisible()
     expect(apiCalls.filter((c) => c.path.startsWith('v1/site/'))).toEqual([])
   })
 
@@ -117,13 +114,13 @@ test.describe('signing in with an SMS code', () => {
     await mobileInput(app).fill(MOBILE)
     await app.top().getByText('已阅读并同意').click()
     await app.top().getByRole('button', { name: '登录', exact: true }).click()
-    await expect(toast(page, '验证码错误')).toBeVisible()
-    expect(form(calls(apiCalls, 'v1/site/mobile-login')[0].body)).toMatchObject({ mobile: MOBILE, code: '' })
+    await expect(app.toast('验证码错误')).toBeVisible()
+    expect(formOf(callsTo(apiCalls, 'v1/site/mobile-login')[0].body)).toMatchObject({ mobile: MOBILE, code: '' })
 
-    const code = await requestCode(app, page)
+    const code = await requestCode(app)
     const wrong = code === '000000' ? '111111' : '000000'
     await codeCells(app).fill(wrong)
-    await expect(toast(page, '验证码错误')).toBeVisible()
+    await expect(app.toast('验证码错误')).toBeVisible()
     await app.expectRoute('pages/login/login')
     await expect(mobileInput(app)).toHaveValue(MOBILE)
     await expect(loadingMask(page)).toHaveCount(0)
@@ -132,17 +129,17 @@ test.describe('signing in with an SMS code', () => {
 
   test('the countdown refuses a second request, and the server refuses one from a new page', async ({ app, page, apiCalls }) => {
     await openLogin(app)
-    await requestCode(app, page)
+    await requestCode(app)
     await codeButton(app).click()
-    await expect(toast(page, '倒计时结束后再发送')).toBeVisible()
-    expect(calls(apiCalls, 'v1/site/sms-code')).toHaveLength(1)
+    await expect(app.toast('倒计时结束后再发送')).toBeVisible()
+    expect(callsTo(apiCalls, 'v1/site/sms-code')).toHaveLength(1)
 
     // A fresh sign-in page knows nothing of the countdown; the server still does.
     await page.reload()
     await app.expectRoute('pages/login/login')
     await mobileInput(app).fill(MOBILE)
     await codeButton(app).click()
-    await expect(toast(page, '验证码发送过于频繁，请稍后再试')).toBeVisible()
+    await expect(app.toast('验证码发送过于频繁，请稍后再试')).toBeVisible()
     await expect(codeButton(app)).toHaveText('获取验证码')
   })
 
@@ -151,14 +148,14 @@ test.describe('signing in with an SMS code', () => {
     await page.route('**/api/v1/site/sms-code*', (route) => route.abort())
     await mobileInput(app).fill(MOBILE)
     await codeButton(app).click()
-    await expect(toast(page, '网络异常，验证码发送失败，请稍后重试')).toBeVisible()
+    await expect(app.toast('网络异常，验证码发送失败，请稍后重试')).toBeVisible()
     await expect(loadingMask(page)).toHaveCount(0)
     await expect(codeButton(app)).toHaveText('获取验证码')
 
     await page.route('**/api/v1/site/mobile-login*', (route) => route.abort())
     await app.top().getByText('已阅读并同意').click()
     await codeCells(app).fill('123456')
-    await expect(toast(page, '网络异常，登录失败，请稍后重试')).toBeVisible()
+    await expect(app.toast('网络异常，登录失败，请稍后重试')).toBeVisible()
     await expect(loadingMask(page)).toHaveCount(0)
     await app.expectRoute('pages/login/login')
   })
@@ -171,23 +168,23 @@ test.describe('after the sign-in', () => {
       answers: [{ code: 200, message: 'OK', data: { state: 1, msg: '您的账号已注销' } }],
     })
     await openLogin(app, 'pages/usercenter/setting/setting')
-    const code = await requestCode(app, page)
+    const code = await requestCode(app)
     await app.top().getByText('已阅读并同意').click()
     await codeCells(app).fill(code)
     await app.expectRoute('pages/usercenter/accountSafe/cancellationAccount/cancellationAccount')
     await expect(page).toHaveURL(/state=1&msg=%E6%82%A8%E7%9A%84%E8%B4%A6%E5%8F%B7%E5%B7%B2%E6%B3%A8%E9%94%80$/)
-    await expect(toast(page, '登录成功')).toHaveCount(0)
+    await expect(app.toast('登录成功')).toHaveCount(0)
     expect(await storedToken(page)).toBeNull()
-    await expect.poll(() => calls(apiCalls, 'v1/site/logout').length).toBe(1)
+    await expect.poll(() => callsTo(apiCalls, 'v1/site/logout').length).toBe(1)
   })
 
   test('a sign-in whose account state cannot be read does not stand', async ({ app, page }) => {
     await openLogin(app, 'pages/usercenter/setting/setting')
-    const code = await requestCode(app, page)
+    const code = await requestCode(app)
     await page.route('**/api/cancel/v1/cancel/state*', (route) => route.abort())
     await app.top().getByText('已阅读并同意').click()
     await codeCells(app).fill(code)
-    await expect(toast(page, '无法确认账号状态，请稍后重新登录')).toBeVisible()
+    await expect(app.toast('无法确认账号状态，请稍后重新登录')).toBeVisible()
     await app.expectRoute('pages/login/login')
     expect(await storedToken(page)).toBeNull()
   })
@@ -197,7 +194,7 @@ test.describe('the other controls', () => {
   test('"微信登录" tells that this environment has no WeChat', async ({ app, page }) => {
     await openLogin(app)
     await app.top().getByRole('button', { name: '微信登录' }).click()
-    await expect(toast(page, '当前环境不支持微信登录')).toBeVisible()
+    await expect(app.toast('当前环境不支持微信登录')).toBeVisible()
     await expect(loadingMask(page)).toHaveCount(0)
   })
 
@@ -205,7 +202,7 @@ test.describe('the other controls', () => {
     await openLogin(app)
     await app.top().getByText('《隐私协议》').click()
     await app.expectRoute('pages/webServe/webServe')
-    expect(form(calls(apiCalls, 'v1/protocol/index')[0].body)).toMatchObject({ type: 'member_register' })
+    expect(formOf(callsTo(apiCalls, 'v1/protocol/index')[0].body)).toMatchObject({ type: 'member_register' })
     await expect(page).toHaveURL(/webServe\?url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fuploads%2Fagreement-member-register\.html$/)
   })
 

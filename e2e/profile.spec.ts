@@ -4,34 +4,8 @@ const PROFILE = 'pages/usercenter/setUserInfo/setUserInfo'
 const EDIT = 'pages/usercenter/editUserInfo/editUserInfo'
 const CROPPER = 'components/y-avatar-cropper/y-avatar-cropper'
 
-interface LoginData {
-  access_token: string
-  refresh_token: string
-  expiration_time: number
-  member: Record<string, unknown>
-}
-
-/** Signs member 7 in on the server and puts the session in the app's storage before the app starts, once. */
-async function signIn(app: AppDriver, memberId = 7): Promise<LoginData> {
-  const { data } = (await control(app.server, 'session', { member_id: memberId })) as { data: LoginData }
-  const seed = {
-    chl_mall_id: 0,
-    access_token_0_app: data.access_token,
-    refresh_token_0_app: data.refresh_token,
-    expiration_time_0_app: data.expiration_time,
-    userInfo_0_app: data.member,
-  }
-  await app.page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
-  }, seed)
-  return data
-}
-
 const row = (app: AppDriver, label: string) => app.top().locator('.set-user-info__row', { has: app.page.locator('.van-cell__title', { hasText: new RegExp(`^${label}$`) }) })
 const rowValue = (app: AppDriver, label: string) => row(app, label).locator('.van-cell__value')
-const toast = (app: AppDriver, text: string) => app.page.locator('.van-toast', { hasText: text })
 
 /**
  * Taps the avatar row and gives the file input that the runtime's chooser makes a
@@ -51,7 +25,7 @@ async function pick(app: AppDriver, picker: string, column: number, text: string
 
 test.describe('profile', () => {
   test('edits the nickname on its own page and keeps it after a reload', async ({ app, page }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(PROFILE)
     await expect(app.navTitle()).toHaveText('编辑个人资料')
     await expect(rowValue(app, '昵称')).toHaveText('善信7')
@@ -70,13 +44,13 @@ test.describe('profile', () => {
   })
 
   test('a refused edit keeps the old value and shows the server’s text', async ({ app, page }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(PROFILE)
     await row(app, '昵称').click()
     await app.expectRoute(EDIT)
     await app.top().locator('input[name="nickname"]').fill('')
     await app.top().getByRole('button', { name: '保存' }).click()
-    await expect(toast(app, '昵称不能为空')).toBeVisible()
+    await expect(app.toast('昵称不能为空')).toBeVisible()
     await app.expectRoute(EDIT)
     await page.goBack()
     await app.expectRoute(PROFILE)
@@ -84,7 +58,7 @@ test.describe('profile', () => {
   })
 
   test('changes gender, birthday and region on the page and keeps them after a reload', async ({ app, page }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(PROFILE)
     await expect(rowValue(app, '性别')).toHaveText('未知')
     await expect(rowValue(app, '生日')).toHaveText('无')
@@ -93,13 +67,13 @@ test.describe('profile', () => {
     await row(app, '性别').click()
     await pick(app, '.set-user-info__gender', 0, '女')
     await app.top().locator('.set-user-info__gender .van-picker__confirm').click()
-    await expect(toast(app, '性别修改成功')).toBeVisible()
+    await expect(app.toast('性别修改成功')).toBeVisible()
     await expect(rowValue(app, '性别')).toHaveText('女')
 
     await row(app, '生日').click()
     await pick(app, '.set-user-info__birthday', 0, '1990')
     await app.top().locator('.set-user-info__birthday .van-picker__confirm').click()
-    await expect(toast(app, '生日修改成功')).toBeVisible()
+    await expect(app.toast('生日修改成功')).toBeVisible()
     await expect(rowValue(app, '生日')).toHaveText('1990年05月15日')
 
     await row(app, '所在地').click()
@@ -108,7 +82,7 @@ test.describe('profile', () => {
     await pick(app, '.y-region', 0, '广东省')
     await expect(region.locator('.van-picker-column').nth(1).locator('.van-picker-column__item').first()).toHaveText('广州市')
     await region.locator('.van-picker__confirm').click()
-    await expect(toast(app, '所在地修改成功')).toBeVisible()
+    await expect(app.toast('所在地修改成功')).toBeVisible()
     await expect(rowValue(app, '所在地')).toHaveText(/^广东省-广州市-.+区$/)
     const place = await rowValue(app, '所在地').textContent()
 
@@ -120,7 +94,7 @@ test.describe('profile', () => {
   })
 
   test('changes the avatar: chosen, cropped to a square, uploaded and saved', async ({ app, page, apiCalls }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(PROFILE)
     await expect(rowValue(app, '头像')).toHaveText('无')
     await chooseAvatarPicture(app)
@@ -130,7 +104,7 @@ test.describe('profile', () => {
     await expect(confirm).toBeEnabled()
     await confirm.click()
     await app.expectRoute(PROFILE)
-    await expect(toast(app, '头像修改成功')).toBeVisible()
+    await expect(app.toast('头像修改成功')).toBeVisible()
     const avatar = row(app, '头像').locator('img.set-user-info__avatar')
     await expect(avatar).toHaveAttribute('src', /\/uploads\/[0-9a-f]+\.png$/)
     const size = await avatar.evaluate(async (img: HTMLImageElement) => {
@@ -144,7 +118,7 @@ test.describe('profile', () => {
   })
 
   test('cancelling the cropper leaves the avatar as it was', async ({ app, apiCalls }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(PROFILE)
     await chooseAvatarPicture(app)
     await app.expectRoute(CROPPER)
@@ -155,7 +129,7 @@ test.describe('profile', () => {
   })
 
   test('changes the mobile number from account safety with an SMS code', async ({ app, page }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open('pages/usercenter/accountSafe/accountSafe')
     await app.top().locator('.van-cell', { hasText: '手机号' }).click()
     await app.expectRoute(EDIT)
@@ -163,10 +137,10 @@ test.describe('profile', () => {
     const mobile = app.top().locator('input[name="mobile"]')
     await mobile.fill('13900000007')
     await app.top().getByRole('button', { name: '获取验证码' }).click()
-    await expect(toast(app, '请输入新手机号码')).toBeVisible()
+    await expect(app.toast('请输入新手机号码')).toBeVisible()
     await mobile.fill('13912345678')
     await app.top().getByRole('button', { name: '获取验证码' }).click()
-    await expect(toast(app, '验证码已发送')).toBeVisible()
+    await expect(app.toast('验证码已发送')).toBeVisible()
     await expect(app.top().locator('.edit-user-info__code-btn')).toHaveText(/^\d+秒后重新获取$/)
     const { data } = (await control(app.server, 'sms-code', { mobile: '13912345678' })) as { data: { code: string } }
     await app.top().locator('input[name="code"]').fill(data.code)

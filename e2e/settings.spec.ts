@@ -5,40 +5,13 @@ const HOME = 'pages/index/index'
 const SAFE = 'pages/usercenter/accountSafe/accountSafe'
 const CANCEL = 'pages/usercenter/accountSafe/cancellationAccount/cancellationAccount'
 
-interface LoginData {
-  access_token: string
-  refresh_token: string
-  expiration_time: number
-  member: Record<string, unknown>
-}
-
-/** Signs member 7 in on the server and puts the session in the app's storage before the app starts, once. */
-async function signIn(app: AppDriver, memberId = 7): Promise<LoginData> {
-  const { data } = (await control(app.server, 'session', { member_id: memberId })) as { data: LoginData }
-  const seed = {
-    chl_mall_id: 0,
-    access_token_0_app: data.access_token,
-    refresh_token_0_app: data.refresh_token,
-    expiration_time_0_app: data.expiration_time,
-    userInfo_0_app: data.member,
-  }
-  await app.page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
-  }, seed)
-  return data
-}
-
-const toast = (app: AppDriver, text: string) => app.page.locator('.van-toast', { hasText: text })
-const dialog = (app: AppDriver) => app.page.locator('.van-dialog')
 const logoutButton = (app: AppDriver) => app.top().getByRole('button', { name: '退出登录' })
 const storedToken = (app: AppDriver) => app.page.evaluate(() => localStorage.getItem('access_token_0_app'))
 
 async function signOutFromSettings(app: AppDriver) {
   await logoutButton(app).click()
-  await expect(dialog(app).locator('.van-dialog__message')).toHaveText('是否确定退出登录？')
-  await dialog(app).getByRole('button', { name: '确定' }).click()
+  await expect(app.dialog().locator('.van-dialog__message')).toHaveText('是否确定退出登录？')
+  await app.dialog().getByRole('button', { name: '确定' }).click()
   await app.expectRoute(HOME)
   expect(await storedToken(app)).toBeNull()
   await app.typeAddress(SETTING)
@@ -49,31 +22,31 @@ async function signOutFromSettings(app: AppDriver) {
 
 test.describe('settings', () => {
   test('the cache row shows its size, and clearing shows "清理完成" and keeps the session', async ({ app }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(SETTING)
     await expect(app.navTitle()).toHaveText('设置')
     const size = app.top().locator('.setting-page__cache-size')
     await expect(size).toHaveText(/^\d+(\.\d{2})?(B|KB|MB|GB)$/)
     await expect(size).not.toHaveText('0KB')
     await app.top().locator('.setting-page__cache').click()
-    await expect(toast(app, '清理完成')).toBeVisible()
+    await expect(app.toast('清理完成')).toBeVisible()
     await expect(size).toHaveText(/^\d+(\.\d{2})?(B|KB|MB|GB)$/)
     await expect(logoutButton(app)).toBeVisible()
     expect(await storedToken(app)).not.toBeNull()
   })
 
   test('cancelling the sign-out dialog sends nothing', async ({ app, apiCalls }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(SETTING)
     await logoutButton(app).click()
-    await dialog(app).getByRole('button', { name: '取消' }).click()
-    await expect(dialog(app)).toBeHidden()
+    await app.dialog().getByRole('button', { name: '取消' }).click()
+    await expect(app.dialog()).toBeHidden()
     expect(apiCalls.some((c) => c.path === 'v1/site/logout')).toBe(false)
     await expect(logoutButton(app)).toBeVisible()
   })
 
   test('signs out and lands on the home tab signed out; the server ends the session too', async ({ app, apiCalls }) => {
-    const session = await signIn(app)
+    const session = await app.signIn(7)
     await app.open(SETTING)
     await signOutFromSettings(app)
     const logout = apiCalls.find((c) => c.path === 'v1/site/logout')
@@ -89,7 +62,7 @@ test.describe('settings', () => {
   })
 
   test('signs out on the phone also when the server does not answer', async ({ app }) => {
-    await signIn(app)
+    await app.signIn(7)
     await control(app.server, 'script', { path: 'v1/site/logout', stall: true })
     await app.open(SETTING)
     await signOutFromSettings(app)
@@ -99,13 +72,13 @@ test.describe('settings', () => {
     await app.open(SETTING)
     await expect(logoutButton(app)).toHaveCount(0)
     await app.top().locator('.van-cell', { hasText: '个人信息' }).click()
-    await expect(dialog(app).locator('.van-dialog__message')).toHaveText('该功能需要登录，是否登录？')
+    await expect(app.dialog().locator('.van-dialog__message')).toHaveText('该功能需要登录，是否登录？')
   })
 })
 
 test.describe('account cancellation', () => {
   test('checks the form and sends the application with the chosen reason', async ({ app, apiCalls }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(SETTING)
     await app.top().locator('.van-cell', { hasText: '账号安全' }).click()
     await app.expectRoute(SAFE)
@@ -120,12 +93,12 @@ test.describe('account cancellation', () => {
 
     await page.locator('.cancel-account__reason', { hasText: '需要解绑手机号' }).click()
     await page.getByRole('button', { name: '确认注销' }).click()
-    await expect(toast(app, '请先阅读并同意《注销须知》')).toBeVisible()
+    await expect(app.toast('请先阅读并同意《注销须知》')).toBeVisible()
 
     // The title beside the box does not tick it.
     await page.locator('.cancel-account__agree-title').click()
     await page.getByRole('button', { name: '确认注销' }).click()
-    await expect(toast(app, '请先阅读并同意《注销须知》')).toBeVisible()
+    await expect(app.toast('请先阅读并同意《注销须知》')).toBeVisible()
 
     await page.locator('.cancel-account__agree .y-checkbox').click()
     await page.locator('.cancel-account__reason', { hasText: '担心隐私安全' }).click()
@@ -139,21 +112,21 @@ test.describe('account cancellation', () => {
     expect(Object.fromEntries(new URLSearchParams(sent!.body))).toMatchObject({ cate_id: '3', isagree: '1', description: '担心隐私安全' })
 
     await page.getByRole('button', { name: '撤回账号注销' }).click()
-    await expect(toast(app, '撤回')).toBeVisible()
+    await expect(app.toast('撤回')).toBeVisible()
   })
 
   test('without a reason the form asks for one', async ({ app }) => {
-    await signIn(app)
+    await app.signIn(7)
     await app.open(CANCEL)
     const page = app.top()
     await expect(page.locator('.cancel-account__reason')).toHaveCount(4)
     await page.locator('.cancel-account__agree .y-checkbox').click()
     await page.getByRole('button', { name: '确认注销' }).click()
-    await expect(toast(app, '请选择注销原因')).toBeVisible()
+    await expect(app.toast('请选择注销原因')).toBeVisible()
   })
 
   test('a cancelled account is signed out on the phone even when the sign-out is not answered', async ({ app }) => {
-    await signIn(app)
+    await app.signIn(7)
     await control(app.server, 'script', {
       path: 'cancel/v1/cancel/state',
       answers: [{ code: 200, message: 'OK', data: { state: 1, msg: '您的账号已注销' } }],

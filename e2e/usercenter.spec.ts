@@ -1,4 +1,4 @@
-import { test, expect, control, type AppDriver, type ApiCall } from './fixtures'
+import { test, expect, callsTo, control, formOf, type AppDriver } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const TAB = 'pages/usercenter/usercenter'
@@ -11,16 +11,14 @@ interface LoginData {
   member: { nickname: string }
 }
 
-const calls = (apiCalls: ApiCall[], path: string) => apiCalls.filter((c) => c.path === path)
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body))
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const section = (app: AppDriver, title: string) => app.top().locator('.bd-user-portion').filter({ hasText: title })
 const entryNames = (app: AppDriver, title: string) => section(app, title).locator('.bd-user-portion__name')
 const rawStored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 /**
  * Signs member 1 in the way the app keeps a session: the platform's (merchant 0) keys,
- * JSON-encoded, in place before the app starts.
+ * JSON-encoded, in place before every load, so a reload finds the session again; unlike
+ * `app.signIn` it leaves "chl_mall_id" to the app.
  */
 async function signIn(app: AppDriver, page: Page, memberId = 1): Promise<LoginData> {
   const { data } = (await control(app.server, 'session', { member_id: memberId })) as { data: LoginData }
@@ -65,12 +63,12 @@ test.describe('the mine tab', () => {
     await expect(tab.locator('.bd-user-serve__row')).toHaveText([/寺院进驻\s*未进驻/, /法师进驻\s*未进驻/, /在线客服/, /清理缓存/])
 
     // Both requests go out signed out too, under the platform.
-    await expect.poll(() => calls(apiCalls, VIEW_LOG).length).toBe(1)
-    const [log] = calls(apiCalls, VIEW_LOG)
+    await expect.poll(() => callsTo(apiCalls, VIEW_LOG).length).toBe(1)
+    const [log] = callsTo(apiCalls, VIEW_LOG)
     expect(log).toMatchObject({ method: 'PUT', query: { merchant_id: '0', mall_id: '0' } })
     expect(log.headers['x-api-key']).toBe('')
-    expect(form(log.body)).toEqual({ type: 'limit', group: 'app' })
-    expect(calls(apiCalls, 'merchants/v1/merchant/merchant-status')).toHaveLength(1)
+    expect(formOf(log.body)).toEqual({ type: 'limit', group: 'app' })
+    expect(callsTo(apiCalls, 'merchants/v1/merchant/merchant-status')).toHaveLength(1)
 
     // The placeholder opens nothing; the sign-in entry opens the sign-in page.
     await section(app, '参寺记录').locator('.bd-user-portion__entry').click()
@@ -87,10 +85,10 @@ test.describe('the mine tab', () => {
     await expect(tab.locator('.usercenter__signin')).toHaveCount(0)
     await expect(entryNames(app, '参寺记录')).toHaveText(['灵隐寺', '白马寺', '少林寺', '大慈恩寺'])
 
-    const [log] = calls(apiCalls, VIEW_LOG)
+    const [log] = callsTo(apiCalls, VIEW_LOG)
     expect(log.headers['x-api-key']).toBe(session.access_token)
     expect(log.headers['merchant-id']).toBe('0')
-    expect(form(log.body)).toEqual({ type: 'limit', group: 'app' })
+    expect(formOf(log.body)).toEqual({ type: 'limit', group: 'app' })
   })
 
   test('a visited temple opens its home as the current temple; back on the tab the platform is current again', async ({ app, page, apiCalls }) => {
@@ -105,8 +103,8 @@ test.describe('the mine tab', () => {
     await page.goBack()
     await app.expectRoute(TAB)
     await expect.poll(() => rawStored(page, 'chl_mall_id')).toBe('0')
-    await expect.poll(() => calls(apiCalls, VIEW_LOG).length).toBe(2)
-    expect(calls(apiCalls, VIEW_LOG)[1].headers['merchant-id']).toBe('0')
+    await expect.poll(() => callsTo(apiCalls, VIEW_LOG).length).toBe(2)
+    expect(callsTo(apiCalls, VIEW_LOG)[1].headers['merchant-id']).toBe('0')
   })
 
   test('the enrolment row carries the server’s state and text into the enrolment page', async ({ app, page }) => {
@@ -135,8 +133,8 @@ test.describe('collections, history and follows', () => {
     await control(app.server, 'script', { path: 'rf-article/v1/article-collect/my-collect', stall: true })
     await app.open('pages/secpart/secpart?id=1')
     await expect(app.navTitle()).toHaveText('详情')
-    await expect.poll(() => calls(apiCalls, 'video/v1/video-collect/my-collect').length).toBe(1)
-    await expect.poll(() => calls(apiCalls, 'rf-article/v1/article-collect/my-collect').length).toBe(1)
+    await expect.poll(() => callsTo(apiCalls, 'video/v1/video-collect/my-collect').length).toBe(1)
+    await expect.poll(() => callsTo(apiCalls, 'rf-article/v1/article-collect/my-collect').length).toBe(1)
     // The video list has answered, the article list not yet: nothing is shown.
     await page.waitForTimeout(300)
     await expect(app.top().locator('.y-record-card')).toHaveCount(0)
@@ -149,7 +147,7 @@ test.describe('collections, history and follows', () => {
     await expect(titles.nth(3)).toHaveText('浅谈《金刚经》的智慧')
     await expect(app.top().locator('.y-record-card').first()).toContainText('阅读 120')
     for (const path of ['video/v1/video-collect/my-collect', 'rf-article/v1/article-collect/my-collect']) {
-      expect(form(calls(apiCalls, path).at(-1)!.body)).toEqual({ page: '1', limit: '15', group: 'app' })
+      expect(formOf(callsTo(apiCalls, path).at(-1)!.body)).toEqual({ page: '1', limit: '15', group: 'app' })
     }
   })
 
@@ -169,11 +167,11 @@ test.describe('collections, history and follows', () => {
     await expect(buttons).toHaveText(['已关注', '已关注', '已关注', '关注', '关注', '已关注', '关注'])
     await buttons.nth(3).click()
     await expect(buttons.nth(3)).toHaveText('已关注')
-    await expect(toast(page, '已关注')).toBeVisible()
+    await expect(app.toast('已关注')).toBeVisible()
     await buttons.nth(0).click()
     await expect(buttons.nth(0)).toHaveText('关注')
-    await expect(toast(page, '取消关注')).toBeVisible()
-    expect(calls(apiCalls, 'v1/member/member-follow/index')).toHaveLength(1)
+    await expect(app.toast('取消关注')).toBeVisible()
+    expect(callsTo(apiCalls, 'v1/member/member-follow/index')).toHaveLength(1)
   })
 
   test('follows: the server’s rows replace the samples', async ({ app, page }) => {
@@ -192,11 +190,11 @@ test.describe('the visit record', () => {
     await expect(cards).toHaveCount(15)
     await expect(app.top().locator('.bd-temple__band')).toHaveCount(15)
     await expect(app.top().locator('.bd-temple__distance')).toHaveCount(0)
-    expect(form(calls(apiCalls, VIEW_LOG)[0].body)).toEqual({ page: '1', limit: '15', group: 'app' })
+    expect(formOf(callsTo(apiCalls, VIEW_LOG)[0].body)).toEqual({ page: '1', limit: '15', group: 'app' })
 
     await pullDown(page)
-    await expect.poll(() => calls(apiCalls, VIEW_LOG).length).toBe(2)
-    expect(form(calls(apiCalls, VIEW_LOG)[1].body)).toEqual({ page: '1', limit: '15', group: 'app' })
+    await expect.poll(() => callsTo(apiCalls, VIEW_LOG).length).toBe(2)
+    expect(formOf(callsTo(apiCalls, VIEW_LOG)[1].body)).toEqual({ page: '1', limit: '15', group: 'app' })
     await expect(app.top().locator('.van-pull-refresh__head')).toHaveText('', { timeout: 3000 })
     await expect(cards).toHaveCount(15)
 
@@ -217,7 +215,7 @@ test.describe('the visit record', () => {
     await expect(app.top().locator('.bd-temple')).toHaveCount(3)
     await control(app.server, 'script', { path: VIEW_LOG, answers: [{ code: 422, message: '请稍后再试', data: null }] })
     await pullDown(page)
-    await expect(toast(page, '加载失败,请稍后重试')).toBeVisible()
+    await expect(app.toast('加载失败,请稍后重试')).toBeVisible()
     await expect(app.top().locator('.bd-temple')).toHaveCount(3)
   })
 })

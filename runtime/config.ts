@@ -2,25 +2,39 @@
 // The runtime keeps no list of its own.
 import type { Component } from 'vue'
 
+/** A row of the app's route table: a page with its title and window style. */
 export interface RuntimeRoute {
+  /** Without the leading "/". */
   path: string
+  /** Navigation bar title; '' for none. */
   title: string
+  /** A tab page (shows the tab bar; back leaves the app). */
   tab?: boolean
   quitOnBack?: boolean
+  /** The page draws its own header: the runtime shows no navigation bar. */
   ownBar?: boolean
+  /** Title (and status-bar) text colour; black by default. */
   textColor?: 'white' | 'black'
+  /** Bar background; "#FFFFFF" by default. */
   barColor?: string
+  /** 'float': floating and transparent over the page; 'transparent-button': transparent with one icon-font button. */
   barForm?: 'float' | 'transparent-button'
   menuButton?: boolean
+  /** false: the bar shows no back button. */
   backButton?: boolean
   pullDownRefresh?: boolean
+  /** 'dark' or a colour for the pull-down indicator. */
   refreshIndicator?: string
+  /** Pixels before the end at which the reach-bottom hook fires. */
   reachBottomDistance?: number
+  /** Background above and below the page. */
   background?: string
   bounce?: boolean
   animation?: 'slide-in-bottom' | 'none'
   resizeForKeyboard?: boolean
+  /** The page itself does not scroll. */
   noScroll?: boolean
+  /** Rendered by the native renderer in the phone app; a web page here. */
   native?: boolean
 }
 

@@ -4,6 +4,7 @@
 import type { Callbacks } from './callback'
 import { failure, settleCall } from './service-call'
 import { showModal, showToast } from './feedback'
+import { clickLink } from './link'
 
 type Empty = Record<string, never>
 
@@ -56,16 +57,7 @@ export function getClipboardData(opts?: Callbacks<{ data: string }>): Promise<{ 
 // ---- phone call and other apps ----------------------------------------------------------
 
 function follow(href: string, target?: string): void {
-  const a = document.createElement('a')
-  a.href = href
-  if (target) {
-    a.target = target
-    a.rel = 'noopener noreferrer'
-  }
-  a.style.display = 'none'
-  document.body.appendChild(a)
-  a.click()
-  a.remove()
+  clickLink(target ? { href, target, rel: 'noopener noreferrer' } : { href })
 }
 
 export function makePhoneCall(opts: { phoneNumber: string | number } & Callbacks<Empty>): Promise<Empty> {

@@ -4,6 +4,7 @@
 import type { Callbacks } from './callback'
 import { failure, settleCall } from './service-call'
 import { getLocalFile, readFile, registerFile } from './files'
+import { clickLink } from './link'
 
 type Empty = Record<string, never>
 
@@ -222,16 +223,6 @@ export function getImageInfo(opts: { src: string } & Callbacks<ImageInfo>): Prom
 
 // ---- saving to the album -------------------------------------------------------------
 
-function clickDownload(href: string, name: string): void {
-  const a = document.createElement('a')
-  a.href = href
-  a.download = name
-  a.rel = 'noopener'
-  a.style.display = 'none'
-  document.body.appendChild(a)
-  a.click()
-  a.remove()
-}
 
 const SAVABLE = ['http:', 'https:', 'blob:', 'data:']
 
@@ -246,7 +237,7 @@ async function saveToAlbum(api: string, filePath: string, fallbackName: string):
     throw failure(api, '下载失败')
   }
   const temp = /^(blob|data):/.test(filePath) ? filePath : URL.createObjectURL(file.blob)
-  clickDownload(temp, file.name || fallbackName)
+  clickLink({ href: temp, download: file.name || fallbackName, rel: 'noopener' })
   if (temp !== filePath) setTimeout(() => URL.revokeObjectURL(temp), 30000)
   return {}
 }

@@ -1,17 +1,14 @@
 // rpx is 1/750 of the app's width. Styles are rewritten at build time into
-// multiples of the CSS variable --rpx, which the shell sets from the column width.
-const RPX = /(-?\d*\.?\d+)rpx\b/g
-
-export function rpxToCss(text: string): string {
-  return text.replace(RPX, (_m, n: string) => `calc(${n} * var(--rpx))`)
-}
+// multiples of the CSS variable --rpx, which the shell sets from the column width;
+// the conversion is the runtime's, so bound styles come out the same.
+import { rpxCss } from '../runtime/rpx.ts'
 
 /** PostCSS plugin: every declaration value holding rpx. */
 export function postcssRpx() {
   return {
     postcssPlugin: 'rpx',
     Declaration(decl: { value: string }) {
-      if (decl.value.includes('rpx')) decl.value = rpxToCss(decl.value)
+      if (decl.value.includes('rpx')) decl.value = rpxCss(decl.value)
     },
   }
 }
@@ -27,7 +24,7 @@ export function rpxNodeTransform(node: TemplateNode): void {
   if (node.type !== 1 || !node.props) return
   for (const p of node.props) {
     if (p.type === 6 && p.name === 'style' && p.value && p.value.content.includes('rpx')) {
-      p.value.content = rpxToCss(p.value.content)
+      p.value.content = rpxCss(p.value.content)
     }
   }
 }

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import * as http from '@/runtime/http'
 import { showToast } from '@/runtime/feedback'
-import store from '@/store'
-import { startSampleServer, type SampleServer } from './sampleServer.fixture'
+import { useSampleServer } from '@/core/request/server.fixture'
 import ImgUpload, { type ImgUploadItem } from './ImgUpload.vue'
 
-vi.mock('@/runtime/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/http')>()
-  return { ...real, uploadFile: vi.fn(real.uploadFile) }
-})
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'uploadFile'))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 
 const IMAGES = 'v1/common/file/images'
-let sample: SampleServer
+const sample = useSampleServer()
 let token = ''
 
 const png = (name = 'a.png', bytes = 64) => new File([new Uint8Array(bytes).fill(7)], name, { type: 'image/png' })
@@ -39,15 +30,8 @@ async function settled(w: VueWrapper) {
   await flushPromises()
 }
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
 beforeEach(async () => {
-  await sample.control('reset')
-  const { data } = await sample.control('session', {})
-  store.commit('user/LOGIN', data)
-  token = data.access_token
+  token = (await sample.signIn()).access_token
   vi.clearAllMocks()
 })
 

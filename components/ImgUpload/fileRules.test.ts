@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { acceptOf, formatSize, refusal } from './fileRules'
-import { cssLength } from './length'
 
 const file = (name: string, type: string, size = 10) => new File([new Uint8Array(size)], name, { type })
 
@@ -30,18 +29,5 @@ describe('file rules', () => {
   it('asks the file input for the listed extensions, else for the kind', () => {
     expect(acceptOf({ kind: 'image', extensions: ['png', '.jpg'] })).toBe('.png,.jpg')
     expect(acceptOf({ kind: 'video' })).toBe('video/*')
-  })
-})
-
-describe('lengths of bound styles', () => {
-  it.each([
-    ['140', 'calc(140 * var(--rpx))'],
-    [140, 'calc(140 * var(--rpx))'],
-    ['185rpx', 'calc(185 * var(--rpx))'],
-    ['70px', '70px'],
-    ['', ''],
-    [undefined, ''],
-  ])('%j becomes %j', (value, css) => {
-    expect(cssLength(value)).toBe(css)
   })
 })

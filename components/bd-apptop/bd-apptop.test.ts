@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import store from '@/store'
 import BdApptop from './bd-apptop.vue'
-import { cssLength } from './length'
 
 function safeTop(top: number) {
   store.commit('gConfig/SET_SYSTEM_INFO', { ...store.state.gConfig.systemInfo, safeAreaInsets: { top, bottom: 0, left: 0, right: 0 } })
@@ -36,20 +35,5 @@ describe('bd-apptop', () => {
     const style = (props: Record<string, unknown>) => (mount(BdApptop, { props }).find('.bd-apptop').element as HTMLElement).style.background
     expect(style({})).toBe('#FFFFFF')
     expect(style({ background: '#C99561' })).toBe('#C99561')
-  })
-})
-
-describe('cssLength', () => {
-  it.each([
-    ['44px', 'px', '44px'],
-    ['12', 'px', '12px'],
-    ['34', 'rpx', 'calc(34 * var(--rpx))'],
-    ['0 20rpx', 'px', '0 calc(20 * var(--rpx))'],
-    ['-8rpx', 'px', 'calc(-8 * var(--rpx))'],
-    ['auto', 'px', 'auto'],
-    ['', 'px', ''],
-    [undefined, 'px', ''],
-  ] as const)('gives %o with bare numbers in %s as %o', (value, unit, css) => {
-    expect(cssLength(value, unit)).toBe(css)
   })
 })

@@ -8,12 +8,7 @@ import BdEditor from './bd-editor.vue'
 import { dateText, type EditorFormats } from './toolbar'
 
 vi.mock('@/runtime/media', () => ({ chooseImage: vi.fn() }))
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback({ confirm: true, cancel: false }))
 vi.mock('@/components/ImgUpload/uploadRun', () => ({ startUpload: vi.fn() }))
 
 // jsdom lays nothing out: a range has no box, which the surface asks for when it scrolls the cursor into view.

@@ -14,7 +14,7 @@ import Image from 'quill/formats/image'
 import { BlockEmbed } from 'quill/blots/block'
 import 'quill/dist/quill.core.css'
 import { sanitizeHtml } from '@/components/safe-html/sanitize'
-import { webAddress } from '@/components/bd-swiper/webAddress'
+import { webAddress } from '@/core/utils/url'
 import type { EditorFormats } from './toolbar'
 
 class Divider extends BlockEmbed {

@@ -1,23 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import * as http from '@/runtime/http'
 import { hideLoading, showLoading, showToast } from '@/runtime/feedback'
 import { navigateTo, switchTab } from '@/runtime/navigation'
 import store from '@/store'
-import type { SampleServer } from '@/core/request/server.fixture'
-import { startSampleServer } from './sampleServer.fixture'
+import { platformCalls, sentTo, useSampleServer } from '@/core/request/server.fixture'
 import BdLoginForm from './bd-login-form.vue'
 
-vi.mock('@/runtime/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/http')>()
-  return { ...real, request: vi.fn(real.request) }
-})
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 vi.mock('@/runtime/navigation', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/runtime/navigation')>()
   return {
@@ -30,20 +21,12 @@ vi.mock('@/runtime/navigation', async (importOriginal) => {
 })
 
 const MOBILE = '13812345678'
-let sample: SampleServer
+const sample = useSampleServer()
 
 type Mode = 'register' | 'resetPassword'
 type Fields = Partial<Record<'mobile' | 'code' | 'nickname' | 'password' | 'password_repetition', string | undefined>>
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([opts]) => opts.title)
-const platformCalls = () => vi.mocked(http.request).mock.calls.map(([opts]) => opts)
-
-/** The fields of the last call to `path`, as the server reads a form body. */
-function sentTo(path: string): Record<string, string> {
-  const call = platformCalls().filter((opts) => opts.url.includes(path)).at(-1)
-  expect(call, `a call to ${path}`).toBeTruthy()
-  return Object.fromEntries(new URLSearchParams(String(call!.data)))
-}
 
 function formOf(mode: Mode) {
   return mount(BdLoginForm, { props: { mode }, attachTo: document.body })
@@ -70,16 +53,25 @@ async function requestCode(w: Form): Promise<string> {
 
 const complete = (fields: Fields = {}): Fields => ({ mobile: MOBILE, password: 'lotus123', password_repetition: 'lotus123', code: '123456', nickname: '明心', ...fields })
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
-beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
-  vi.clearAllMocks()
-})
 afterEach(() => vi.useRealTimers())
+
+/**
+ * A member registered on the server resets the password to "bodhi456" in the form, and
+ * is told it worked; gives the form and the code it used.
+ */
+async function resetPassword(): Promise<{ w: Form; code: string }> {
+  await registerOnServer()
+  // The server gives one number one code a minute.
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(Date.now() + 61_000)
+  const w = formOf('resetPassword')
+  await fill(w, { mobile: MOBILE })
+  const code = await requestCode(w)
+  await fill(w, { code, password: 'bodhi456', password_repetition: 'bodhi456' })
+  await submitButton(w).trigger('click')
+  await vi.waitFor(() => expect(toasts()).toContain('密码重置成功，即将自动登录'))
+  return { w, code }
+}
 
 /** A member registered straight with the server, with the password "lotus123". */
 async function registerOnServer(): Promise<void> {
@@ -199,16 +191,7 @@ describe('bd-login-form against the sample server', () => {
   })
 
   it('resets the password without the nickname and signs the member in', async () => {
-    await registerOnServer()
-    // The server gives one number one code a minute.
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(Date.now() + 61_000)
-    const w = formOf('resetPassword')
-    await fill(w, { mobile: MOBILE })
-    const code = await requestCode(w)
-    await fill(w, { code, password: 'bodhi456', password_repetition: 'bodhi456' })
-    await submitButton(w).trigger('click')
-    await vi.waitFor(() => expect(toasts()).toContain('密码重置成功，即将自动登录'))
+    const { w, code } = await resetPassword()
     expect(sentTo('v1/site/up-pwd')).toEqual({ mobile: MOBILE, password: 'bodhi456', password_repetition: 'bodhi456', code, isAgree: 'false', group: 'app' })
     expect(vi.mocked(showLoading)).toHaveBeenCalledWith({ title: '重置中', mask: true })
     expect(store.getters['user/getUserInfo']).toMatchObject({ mobile: MOBILE })
@@ -217,15 +200,7 @@ describe('bd-login-form against the sample server', () => {
   })
 
   it('cancels the move to the home tab when the form goes away first', async () => {
-    await registerOnServer()
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(Date.now() + 61_000)
-    const w = formOf('resetPassword')
-    await fill(w, { mobile: MOBILE })
-    const code = await requestCode(w)
-    await fill(w, { code, password: 'bodhi456', password_repetition: 'bodhi456' })
-    await submitButton(w).trigger('click')
-    await vi.waitFor(() => expect(toasts()).toContain('密码重置成功，即将自动登录'))
+    const { w } = await resetPassword()
     w.unmount()
     await new Promise((r) => setTimeout(r, 1200))
     expect(vi.mocked(switchTab)).not.toHaveBeenCalled()

@@ -1,41 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import * as http from '@/runtime/http'
 import { showToast } from '@/runtime/feedback'
 import store from '@/store'
-import type { SampleServer } from '@/core/request/server.fixture'
-import { startSampleServer } from './sampleServer.fixture'
+import { sentTo, useSampleServer } from '@/core/request/server.fixture'
 import BdPublish from './bd-publish.vue'
 
-vi.mock('@/runtime/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/http')>()
-  return { ...real, request: vi.fn(real.request) }
-})
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
-vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(), redirectTo: vi.fn() }))
+vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
+vi.mock('@/runtime/navigation', async () => (await import('@/core/request/runtime-mocks.fixture')).noPageStack())
 
 const LIKE = 'rf-article/v1/article-likes/create'
 const COLLECT = 'rf-article/v1/article-collect/create'
 
-let sample: SampleServer
-
-async function signIn(memberId = 1) {
-  const { data } = await sample.control('session', { member_id: memberId })
-  store.commit('user/LOGIN', data)
-}
-
-/** The fields of the last call to `path`, as the server reads a form body. */
-function sentTo(path: string): Record<string, string> {
-  const call = vi.mocked(http.request).mock.calls.map(([opts]) => opts).filter((opts) => opts.url.includes(path)).at(-1)
-  expect(call, `a call to ${path}`).toBeTruthy()
-  return Object.fromEntries(new URLSearchParams(String(call!.data)))
-}
+const sample = useSampleServer()
+const signIn = (memberId = 1) => sample.signIn(memberId)
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([opts]) => opts.title)
 
@@ -47,15 +27,6 @@ function bar(props: Record<string, unknown> = {}) {
 
 const glyph = (w: ReturnType<typeof bar>, cell: string) => w.find(`.bd-publish__cell--${cell} .van-icon`)
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
-beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
-  vi.clearAllMocks()
-})
 
 describe('bd-publish like and collect against the sample server', () => {
   it('likes the article with the fields the server expects and shows its answer', async () => {

@@ -1,5 +1,5 @@
 // The look record of the search bar and what it turns into on screen.
-import { rpx } from '@/components/bd-apptop/length'
+import { rpx } from '@/runtime/rpx'
 
 export interface SearchLook {
   /** Colour of the bar. */

@@ -2,7 +2,7 @@
 // banner detail page, or a page of the app. A link that is not what its type
 // asks for leads nowhere.
 import { findRoute } from '@/runtime'
-import { webAddress } from './webAddress'
+import { webAddress } from '@/core/utils/url'
 
 /** One banner of the carousel. */
 export interface BannerItem {

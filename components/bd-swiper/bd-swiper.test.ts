@@ -19,7 +19,6 @@ vi.mock('@/core/y/page', () => ({ nav: (...args: unknown[]) => nav(...args) }))
 
 import BdSwiper from './bd-swiper.vue'
 import { bannerTarget, type BannerItem } from './bannerJump'
-import { webAddress } from './webAddress'
 
 const banner = (fields: Partial<BannerItem> = {}): BannerItem => ({ id: 1, cover: 'https://img.example/1.png', jump_type: 0, jump_link: '', ...fields })
 
@@ -109,17 +108,5 @@ describe('where a banner leads', () => {
     ['no banner', undefined],
   ])('%s leads nowhere', (_what, item) => {
     expect(bannerTarget(item)).toBeNull()
-  })
-
-  it.each([
-    ['https://example.com/x', 'https://example.com/x'],
-    ['  HTTP://example.com  ', 'HTTP://example.com'],
-    ['javascript:alert(1)', null],
-    ['blob:https://example.com/1', null],
-    ['https://', null],
-    ['ftp://example.com', null],
-    [42, null],
-  ])('reads %j as the web address %j', (text, address) => {
-    expect(webAddress(text)).toBe(address)
   })
 })

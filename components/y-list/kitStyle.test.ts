@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { cssLength, cssStyle, rowStyle, rpxCss } from './kitStyle'
+import { cssStyle, rowStyle } from './kitStyle'
 
 describe('kit styles for bound style records', () => {
-  it.each([
-    [32, 'calc(32 * var(--rpx))'],
-    ['32', 'calc(32 * var(--rpx))'],
-    ['32rpx', 'calc(32 * var(--rpx))'],
-    ['1.5rpx', 'calc(1.5 * var(--rpx))'],
-    ['20px', '20px'],
-    ['50%', '50%'],
-    ['', ''],
-    [undefined, ''],
-  ])('cssLength(%j) is %j', (value, css) => {
-    expect(cssLength(value)).toBe(css)
-  })
-
-  it('rewrites every rpx length of a value and leaves a rewritten one alone', () => {
-    const once = rpxCss('0 20rpx 10rpx -4rpx')
-    expect(once).toBe('0 calc(20 * var(--rpx)) calc(10 * var(--rpx)) calc(-4 * var(--rpx))')
-    expect(rpxCss(once)).toBe(once)
-  })
-
   it('merges a caller style text over the preset, the caller winning', () => {
     expect(cssStyle({ height: '80rpx', background: '#c99561' }, 'height:60rpx; margin-top: 10px')).toEqual({
       height: 'calc(60 * var(--rpx))',

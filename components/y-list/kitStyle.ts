@@ -1,19 +1,8 @@
-// Bound styles (`:style`) are not rewritten at build time, so rpx lengths in them are
-// turned into multiples of the shell's --rpx here: a control's preset style, a page's
-// `customStyle` text or record and bare-number sizes all end up as valid CSS.
-import { addUnit, mergeStyle, type StyleInput, type StyleRecord } from '@/core/y/utils/style'
-
-const RPX = /(-?\d*\.?\d+)rpx\b/g
-
-/** "24rpx" → "calc(24 * var(--rpx))"; any other text stays as it is. */
-export function rpxCss(text: string): string {
-  return text.includes('rpx') ? text.replace(RPX, (_m, n: string) => `calc(${n} * var(--rpx))`) : text
-}
-
-/** A size as CSS: bare numbers and digit texts are rpx, texts with their own unit stay. */
-export function cssLength(value: unknown): string {
-  return rpxCss(addUnit(value))
-}
+// A control's preset style with a page's `customStyle` (text or record) over it, ready
+// for `:style`: bound styles are not rewritten at build time, so rpx lengths in them are
+// turned into multiples of the shell's --rpx here.
+import { rpxCss } from '@/runtime/rpx'
+import { mergeStyle, type StyleInput, type StyleRecord } from '@/core/y/utils/style'
 
 /** The preset with the caller's style merged over it (the caller's keys win), ready for `:style`. */
 export function cssStyle(preset: StyleInput, custom?: StyleInput): StyleRecord {

@@ -1,7 +1,9 @@
 // What both tab item styles share: registering with the enclosing `y-tabs`, taking
-// their index from it and telling it of a tap.
-import { defineComponent } from 'vue'
+// their index from it, telling it of a tap, and the caller's `customStyle` as `itemStyle`.
+import { defineComponent, type StyleValue } from 'vue'
 import yKitMixin from '@/components/yKitMixin'
+import { cssStyle } from '@/components/y-list/kitStyle'
+import type { StyleInput } from '@/core/y/utils/style'
 
 /** What the strip needs of an item. */
 export interface TabItem {
@@ -26,6 +28,9 @@ export default defineComponent({
   computed: {
     active(): boolean {
       return Number(this.parentData.p_current) === this.id
+    },
+    itemStyle(): StyleValue {
+      return cssStyle({}, this.customStyle as StyleInput)
     },
   },
   mounted() {

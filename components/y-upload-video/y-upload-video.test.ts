@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import store from '@/store'
 import { showToast } from '@/runtime/feedback'
 import { chooseVideo } from '@/runtime/media'
-import { startSampleServer, type SampleServer } from '@/components/ImgUpload/sampleServer.fixture'
+import { useSampleServer } from '@/core/request/server.fixture'
 import YUploadVideo from './y-upload-video.vue'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 vi.mock('@/runtime/media', () => ({ chooseVideo: vi.fn() }))
 
-let sample: SampleServer
+const sample = useSampleServer()
 const VIDEOS = 'v1/common/file/videos'
 
 function picks(file: File) {
@@ -29,13 +23,8 @@ async function tap(w: VueWrapper) {
 
 const bar = (w: VueWrapper) => w.find('.van-progress__portion')
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
 beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGIN', (await sample.control('session', {})).data)
+  await sample.signIn()
   vi.clearAllMocks()
 })
 

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import store from '@/store'
-import { startSampleServer, type SampleServer } from '@/components/ImgUpload/sampleServer.fixture'
+import { useSampleServer } from '@/core/request/server.fixture'
 import YUpload from './y-upload.vue'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 
-let sample: SampleServer
+const sample = useSampleServer()
 const png = () => new File([new Uint8Array(32)], 'idcard.png', { type: 'image/png' })
 
 async function choose(w: VueWrapper, file: File) {
@@ -21,13 +15,8 @@ async function choose(w: VueWrapper, file: File) {
   await flushPromises()
 }
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
 beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGIN', (await sample.control('session', {})).data)
+  await sample.signIn()
 })
 
 describe('y-upload', () => {

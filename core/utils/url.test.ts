@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { appendUrlParams, deleteUrlParam, getUrlParam, getUrlParamApp, objectToUrlParams, setShareUrlParams } from './url'
+import { appendUrlParams, deleteUrlParam, getUrlParam, getUrlParamApp, objectToUrlParams, setShareUrlParams, webAddress } from './url'
 
 const pages = vi.hoisted(() => ({ stack: [] as { route: string; options: Record<string, string>; $page: { fullPath: string; id: number } }[] }))
 vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => pages.stack }))
@@ -97,5 +97,19 @@ describe('setShareUrlParams', () => {
 
   it('encodes a merchant value so it cannot add keys', () => {
     expect(getUrlParamApp(setShareUrlParams(link, '1&mall_id=8'), 'mall_id')).toBe('0')
+  })
+})
+
+describe('webAddress', () => {
+  it.each([
+    ['https://example.com/x', 'https://example.com/x'],
+    ['  HTTP://example.com  ', 'HTTP://example.com'],
+    ['javascript:alert(1)', null],
+    ['blob:https://example.com/1', null],
+    ['https://', null],
+    ['ftp://example.com', null],
+    [42, null],
+  ])('reads %j as the web address %j', (text, address) => {
+    expect(webAddress(text)).toBe(address)
   })
 })

@@ -105,3 +105,20 @@ export function setShareUrlParams(link: string, merchantId?: string | number | n
   const bare = deleteUrlParam(link, ['merchant_id', 'mall_id'])
   return appendUrlParams(bare, { merchant_id: merchantId, mall_id: AppConfig.mall_id })
 }
+
+/**
+ * The address, trimmed, when it is an http(s) address with a host; else null. Only
+ * such an address is a web page the app may load into its viewer or a frame: anything
+ * else (javascript:, data:, blob:, file:, a bare path) must not be loaded.
+ */
+export function webAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null
+  const text = value.trim()
+  if (!/^https?:\/\//i.test(text)) return null
+  try {
+    const url = new URL(text)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname ? text : null
+  } catch {
+    return null
+  }
+}

@@ -1,22 +1,17 @@
 // @vitest-environment node
 import '@/core/request/node-shims.fixture'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/runtime/feedback'
 import { put, putPair } from '@/api/result'
-import { startSampleServer, type SampleServer } from '@/core/request/server.fixture'
+import { useSampleServer } from '@/core/request/server.fixture'
 import { LoadModel, type ListParams, type LoadModelOptions } from './loadModel'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback({ confirm: true, cancel: false }))
 
 const LIST = 'sample/v1/list/index'
 const MALL = 'sample/v1/list/mall'
 
-let sample: SampleServer
+const sample = useSampleServer()
 
 /** An API wrapper over the sample list that records the page of every request it sends. */
 function wrapper(kind: 'default' | 'mall') {
@@ -41,16 +36,10 @@ const state = (model: LoadModel) => ({ rows: model.data.length, loading: model.s
 
 const toasts = () => vi.mocked(feedback.showToast).mock.calls.map(([o]) => o.title)
 
-beforeAll(async () => {
+beforeAll(() => {
   // The request function logs every call and the server's refusals; the tests read the loader's state instead.
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
-beforeEach(async () => {
-  await sample.control('reset')
-  vi.clearAllMocks()
 })
 
 describe('LoadModel over the app wrappers ("default")', () => {

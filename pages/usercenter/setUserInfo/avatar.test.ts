@@ -1,40 +1,27 @@
 // @vitest-environment node
 import '@/core/request/node-shims.fixture'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/runtime/feedback'
 import * as media from '@/runtime/media'
 import * as navigation from '@/runtime/navigation'
 import { getLocalFile, registerFile } from '@/runtime/files'
 import store from '@/store'
-import { startSampleServer, type SampleServer } from '@/core/request/server.fixture'
+import { useSampleServer } from '@/core/request/server.fixture'
 import { chooseAvatar, uploadAvatar } from './avatar'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(() => Promise.resolve({})), redirectTo: vi.fn() }))
 vi.mock('@/runtime/media', () => ({ chooseImage: vi.fn() }))
 // The cropper page's own code is not loaded by these tests.
 vi.mock('@/components/y-avatar-cropper/y-avatar-cropper.vue', () => ({ default: {} }))
 
-let sample: SampleServer
+const sample = useSampleServer()
 const toasts = () => vi.mocked(feedback.showToast).mock.calls.map(([o]) => o.title)
 const script = (path: string, answers: Record<string, unknown>[]) => sample.control('script', { path, answers })
 const croppedPicture = () => registerFile(new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }), 'avatar.png')
 
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
 beforeEach(async () => {
-  vi.clearAllMocks()
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
-  const { data } = await sample.control('session', { member_id: 7 })
-  store.commit('user/LOGIN', data)
+  await sample.signIn(7)
 })
 
 describe('uploading the cropped avatar', () => {
@@ -70,7 +57,7 @@ describe('uploading the cropped avatar', () => {
     await done
     expect(feedback.hideLoading).toHaveBeenCalled()
     expect(toasts().at(-1)).toBe('头像上传失败')
-    sample = await startSampleServer()
+    await sample.start()
   })
 })
 

@@ -1,33 +1,18 @@
 // @vitest-environment node
 import '@/core/request/node-shims.fixture'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import store from '@/store'
 import $storage from '@/core/storage'
-import { startSampleServer, type SampleServer } from '@/core/request/server.fixture'
+import { useSampleServer } from '@/core/request/server.fixture'
 import { refusalText, regionValue, saveMemberField } from './memberEdit'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
-vi.mock('@/runtime/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn(), redirectTo: vi.fn() }))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
+vi.mock('@/runtime/navigation', async () => (await import('@/core/request/runtime-mocks.fixture')).noPageStack())
 
-let sample: SampleServer
+const sample = useSampleServer()
+const signIn = (memberId = 7) => sample.signIn(memberId)
 
-async function signIn(member_id = 7) {
-  const { data } = await sample.control('session', { member_id })
-  store.commit('user/LOGIN', data)
-}
-
-beforeAll(async () => {
-  sample = await startSampleServer()
-})
-afterAll(() => sample.close())
 beforeEach(async () => {
-  await sample.control('reset')
-  store.commit('user/LOGOUT')
   await signIn()
 })
 

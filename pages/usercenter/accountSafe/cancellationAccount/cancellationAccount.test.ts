@@ -9,12 +9,7 @@ import store from '@/store'
 import { loginData, member } from '@/store/test-fixtures'
 import CancellationAccount from './cancellationAccount.vue'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 vi.mock('@/runtime/system', () => ({ getSystemInfoSync: () => ({ windowWidth: 375 }) }))
 vi.mock('@/api/user', () => ({ userLogout: vi.fn(() => new Promise(() => {})) }))
 vi.mock('@/api/common', () => ({
