@@ -6,6 +6,7 @@
 import { ok, fail, paged, type Api, type ApiAnswer, type ApiRequest } from '../api'
 import { onReset, type Session } from '../state'
 import { liveSession, unauthorised } from './site'
+import { enrolmentStatusOf } from './enrolment'
 import {
   SAMPLE_TEMPLES,
   sampleTemple,
@@ -132,9 +133,13 @@ const count = (v: unknown, max: number): number | undefined => {
 }
 
 // The mine tab asks for this whether or not anyone is signed in; a signed-out user has no application.
+// The state of the member's temple application (enrolment.ts keeps it), unless a test
+// shaped the tab's own state through "__test/usercenter".
 function enrolmentStatus(req: ApiRequest): ApiAnswer {
   const s = liveSession(req)
-  return ok({ ...(s ? centreOf(s.memberId).enrolment : NO_ENROLMENT) })
+  if (!s) return ok({ ...NO_ENROLMENT })
+  const shaped = centreOf(s.memberId).enrolment
+  return ok(shaped.state !== NO_ENROLMENT.state ? { ...shaped } : enrolmentStatusOf(s.memberId))
 }
 
 // Tests shape a member's lists: { member_id, visits, video_collects, article_collects,
