@@ -8,7 +8,7 @@ import { createRuntimeApp, launchApp, setAppInstance, startHistory } from '@/run
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
-import { componentLoaders, installComponents } from './components'
+import { installComponents } from './components'
 import { prefetchWhenIdle } from './core/app/prefetch'
 import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
@@ -28,7 +28,7 @@ async function loadPage(route: string): Promise<Component> {
 }
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
-installComponents(app)
+const componentResolvers = installComponents(app)
 app.use(yPlugin)
 installShared(app)
 app.use(sampleDataPlugin)
@@ -43,7 +43,7 @@ void startHistory()
 // Heavy editors, cropper and calendar stay on demand; the rest comes in idle time.
 const ON_DEMAND = /y-avatar-cropper|bd-editor|wCalendar|bd-kalender/
 prefetchWhenIdle(
-  [...Object.entries(componentLoaders()), ...Object.entries(pageModules)]
+  [...Object.entries(componentResolvers), ...Object.entries(pageModules)]
     .filter(([name]) => !ON_DEMAND.test(name))
     .map(([, load]) => load),
 )

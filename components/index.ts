@@ -15,9 +15,18 @@ export function componentLoaders(): Record<string, () => Promise<{ default: Comp
   return out
 }
 
-export function installComponents(app: App): void {
+/**
+ * Registers the components and gives, by tag, a function that resolves each one ahead
+ * of its first use: a component resolved that way renders at once when a page first
+ * shows it, instead of after a second pass.
+ */
+export function installComponents(app: App): Record<string, () => Promise<unknown>> {
+  const resolvers: Record<string, () => Promise<unknown>> = {}
   // Registered under the Pascal-case name, which templates reach as <bd-tabbar>, <bdTabbar> and <BdTabbar> alike.
   for (const [tag, load] of Object.entries(componentLoaders())) {
-    app.component(capitalize(camelize(tag)), defineAsyncComponent(() => load().then((m) => m.default)))
+    const wrapper = defineAsyncComponent(() => load().then((m) => m.default)) as Component & { __asyncLoader?: () => Promise<unknown> }
+    app.component(capitalize(camelize(tag)), wrapper)
+    resolvers[tag] = () => (wrapper.__asyncLoader ? wrapper.__asyncLoader() : load())
   }
+  return resolvers
 }
