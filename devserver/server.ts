@@ -189,8 +189,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const app = await createApp(options)
   const host = options.host ?? '127.0.0.1'
   return new Promise((resolveStart) => {
-    let server: ServerType
-    server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {
+    const server: ServerType = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {
       const url = `http://${host}:${info.port}/`
       resolveStart({
         url,

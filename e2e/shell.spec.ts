@@ -35,7 +35,7 @@ test.describe('app shell', () => {
     await expect(page.locator('.rt-tabbar')).toBeVisible()
   })
 
-  test('a deep link opens that page; a deep link to a tab page shows the tab bar', async ({ app, page }) => {
+  test('a deep link opens that page; a deep link to a tab page shows the tab bar', async ({ app }) => {
     await app.open('pages/usercenter/setting/setting')
     await app.expectRoute('pages/usercenter/setting/setting')
     await expect(app.navTitle()).toHaveText('设置')

@@ -88,7 +88,8 @@ export interface ParsedUrl {
 }
 
 export function parseUrl(url: string, from?: string): ParsedUrl {
-  let [path, query = ''] = String(url ?? '').split(/\?(.*)/s)
+  const [rawPath, query = ''] = String(url ?? '').split(/\?(.*)/s)
+  let path = rawPath
   if (!path.startsWith('/') && from && (path.startsWith('./') || path.startsWith('../'))) {
     const parts = from.split('/').slice(0, -1)
     for (const seg of path.split('/')) {
