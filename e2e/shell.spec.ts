@@ -39,6 +39,9 @@ test.describe('app shell', () => {
     await app.open('pages/usercenter/setting/setting')
     await app.expectRoute('pages/usercenter/setting/setting')
     await expect(app.navTitle()).toHaveText('设置')
+    // The first page has nothing to go back to: its bar offers the way home.
+    await app.top().getByRole('button', { name: '首页' }).click()
+    await app.expectRoute('pages/index/index')
     await app.open('pages/usercenter/usercenter')
     await app.expectRoute('pages/usercenter/usercenter')
     await expect(app.tab('我的')).toHaveAttribute('aria-selected', 'true')
