@@ -1,62 +1,15 @@
 // Draws the app's own tab bar icons and logo as PNG files under static/.
 // Re-run with `node scripts/make-icons.mjs` after changing a shape.
-import { deflateSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
+import { any, but, disc, png, rect, render, ring, tri } from './lib/raster.mjs'
 
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-const crc32 = (buf) => {
-  let c = 0xffffffff
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4)
-  len.writeUInt32BE(data.length)
-  const td = Buffer.concat([Buffer.from(type), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(td))
-  return Buffer.concat([len, td, crc])
-}
-function png(size, inside, [r, g, b]) {
-  const rows = []
-  const S = 4 // supersampling for smooth edges
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 4)
-    for (let x = 0; x < size; x++) {
-      let hit = 0
-      for (let sy = 0; sy < S; sy++)
-        for (let sx = 0; sx < S; sx++) if (inside((x + (sx + 0.5) / S) / size, (y + (sy + 0.5) / S) / size)) hit++
-      row.set([r, g, b, Math.round((255 * hit) / (S * S))], 1 + x * 4)
-    }
-    rows.push(row)
-  }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(size, 0)
-  ihdr.writeUInt32BE(size, 4)
-  ihdr.set([8, 6, 0, 0, 0], 8)
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1
-const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy)
-  const d1 = s(ax, ay, bx, by), d2 = s(bx, by, cx, cy), d3 = s(cx, cy, ax, ay)
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0))
-}
-const any = (...fs) => (x, y) => fs.some((f) => f(x, y))
-const but = (f, g) => (x, y) => f(x, y) && !g(x, y)
+/**
+ * One colour over the shape, its edges smoothed by coverage; the colour stays under the
+ * transparent pixels too, so a scaled icon gets no dark fringe.
+ */
+const icon = (size, shape, colour) =>
+  png(size, size, render(size, size, [[shape, [...colour, 1]]], { clear: colour }), { level: 6 })
 
 const shapes = {
   home: any(tri(0.5, 0.12, 0.1, 0.48, 0.9, 0.48), but(rect(0.2, 0.46, 0.8, 0.88), rect(0.42, 0.62, 0.58, 0.88))),
@@ -86,6 +39,6 @@ const files = {
 for (const [path, [shape, colour]] of Object.entries(files)) {
   const out = new URL(`../static/${path}`, import.meta.url)
   mkdirSync(dirname(out.pathname), { recursive: true })
-  writeFileSync(out, png({ 'logo.png': 96, 'image/none.png': 240, 'image/template.png': 240 }[path] ?? 48, shapes[shape], colour))
+  writeFileSync(out, icon({ 'logo.png': 96, 'image/none.png': 240, 'image/template.png': 240 }[path] ?? 48, shapes[shape], colour))
 }
 console.log(`${Object.keys(files).length} images written to static/`)

@@ -1,48 +1,17 @@
 // Draws the sample data's pictures (covers, avatars, temples, banners) as small PNG
 // files under static/sample/. Re-run with `node common/sample-data/make-images.mjs`.
-import { deflateSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { png } from '../../scripts/lib/raster.mjs'
 
 const OUT = fileURLToPath(new URL('../../static/sample/', import.meta.url))
 
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-const crc32 = (buf) => {
-  let c = 0xffffffff
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4)
-  len.writeUInt32BE(data.length)
-  const td = Buffer.concat([Buffer.from(type), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(td))
-  return Buffer.concat([len, td, crc])
-}
-
-/** An opaque RGB picture; `paint(x, y)` gives [r, g, b] for each pixel (x, y in 0..1). */
-function png(width, height, paint) {
-  const rows = []
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3)
-    for (let x = 0; x < width; x++) row.set(paint(x / width, y / height, width / height), 1 + x * 3)
-    rows.push(row)
-  }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(width, 0)
-  ihdr.writeUInt32BE(height, 4)
-  ihdr.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+/** An opaque RGB picture; `paint(x, y, aspect)` gives [r, g, b] for each pixel (x, y in 0..1). */
+function picture(width, height, paint) {
+  const pixels = new Uint8Array(width * height * 3)
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) pixels.set(paint(x / width, y / height, width / height), (y * width + x) * 3)
+  return png(width, height, pixels, { channels: 3 })
 }
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t))
@@ -77,9 +46,9 @@ const COLOURS = [
 
 mkdirSync(OUT, { recursive: true })
 const files = []
-COLOURS.forEach(([a, b], i) => files.push([`cover-${i + 1}.png`, png(360, 240, scene(a, b))]))
-COLOURS.slice(0, 4).forEach(([a, b], i) => files.push([`temple-${i + 1}.png`, png(360, 240, scene(b, a))]))
-COLOURS.slice(0, 5).forEach(([a, b], i) => files.push([`swiper-${i + 1}.png`, png(750, 300, scene(a, b))]))
-COLOURS.slice(0, 4).forEach(([a, b], i) => files.push([`avatar-${i + 1}.png`, png(120, 120, avatar(b, a))]))
+COLOURS.forEach(([a, b], i) => files.push([`cover-${i + 1}.png`, picture(360, 240, scene(a, b))]))
+COLOURS.slice(0, 4).forEach(([a, b], i) => files.push([`temple-${i + 1}.png`, picture(360, 240, scene(b, a))]))
+COLOURS.slice(0, 5).forEach(([a, b], i) => files.push([`swiper-${i + 1}.png`, picture(750, 300, scene(a, b))]))
+COLOURS.slice(0, 4).forEach(([a, b], i) => files.push([`avatar-${i + 1}.png`, picture(120, 120, avatar(b, a))]))
 for (const [name, bytes] of files) writeFileSync(OUT + name, bytes)
 console.log(`wrote ${files.length} pictures to ${OUT}`)

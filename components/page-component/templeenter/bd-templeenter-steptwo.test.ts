@@ -7,12 +7,7 @@ import type { TempFile } from '@/runtime/media'
 import store from '@/store'
 import BdTempleenterSteptwo from './bd-templeenter-steptwo.vue'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback({ confirm: true, cancel: false }))
 vi.mock('@/api/common', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/common')>()),
   getLocationByAddress: vi.fn(),

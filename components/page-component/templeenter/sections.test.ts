@@ -7,12 +7,7 @@ import BdTempleenterStepone from './bd-templeenter-stepone.vue'
 import BdTempleenterCertificate from './bd-templeenter-certificate.vue'
 import BdTempleenterStepthree from './bd-templeenter-stepthree.vue'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime')>()),
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),

@@ -2,12 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import Templeenter from './templeenter.vue'
 
-vi.mock('@/runtime/feedback', () => ({
-  showToast: vi.fn(() => Promise.resolve({})),
-  showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })),
-  showLoading: vi.fn(() => Promise.resolve({})),
-  hideLoading: vi.fn(() => Promise.resolve({})),
-}))
+vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 
 type Page = ReturnType<typeof mountPage>
 
