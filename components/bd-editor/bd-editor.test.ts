@@ -152,3 +152,41 @@ describe('the date text', () => {
     expect(dateText(date)).toBe(text)
   })
 })
+
+describe('bd-editor pasted content', () => {
+  /** Pastes into the surface as the system clipboard hands it over. */
+  async function paste(w: VueWrapper, data: { html?: string; files?: File[] }) {
+    const event = new Event('paste', { bubbles: true, cancelable: true })
+    const types: Record<string, string> = { 'text/html': data.html ?? '' }
+    Object.defineProperty(event, 'clipboardData', { value: { getData: (type: string) => types[type] ?? '', files: data.files ?? [] } })
+    editor(w).element.dispatchEvent(event)
+    await flushPromises()
+  }
+
+  it('uploads a pasted picture and inserts it by its server address, never as a local one', async () => {
+    vi.mocked(startUpload).mockReturnValueOnce({
+      task: {} as never,
+      done: Promise.resolve({ ok: true, answer: { code: 200, data: { url: 'https://files.example/pasted.png' } } }),
+    })
+    const w = await mountEditor('<p>图</p>')
+    const file = new File([new Uint8Array(8)], 'shot.png', { type: 'image/png' })
+    await paste(w, { files: [file] })
+    await vi.waitFor(() => expect(editor(w).find('img').exists()).toBe(true))
+    expect(vi.mocked(startUpload).mock.calls[0].slice(0, 2)).toEqual(['image', file])
+    expect(editor(w).find('img').attributes('src')).toBe('https://files.example/pasted.png')
+    expect(lastInput(w).html).not.toMatch(/blob:|data:/)
+  })
+
+  it.each([
+    ['a local blob: picture', '<p>甲<img src="blob:https://app.example/1">乙</p>', false],
+    ['an inline data: picture', '<p>甲<img src="data:image/png;base64,AAAA">乙</p>', false],
+    ['a web picture', '<p>甲<img src="https://img.example/a.png">乙</p>', true],
+  ])('keeps a pasted picture only when it is a web address: %s', async (_what, html, kept) => {
+    const w = await mountEditor('<p>起</p>')
+    await paste(w, { html })
+    expect(editor(w).text()).toContain('甲乙')
+    expect(editor(w).find('img').exists()).toBe(kept)
+    expect(editor(w).html()).not.toMatch(/blob:|data:/)
+    expect(startUpload).not.toHaveBeenCalled()
+  })
+})

@@ -169,3 +169,26 @@ describe('bd-publish comment field and cells', () => {
     expect(w.find('.bd-publish').classes()).toContain('bd-publish--bare')
   })
 })
+
+describe('bd-publish takes the mark and the toast from the answer', () => {
+  const cells = { like: { path: LIKE, flag: 'is_likes' }, collect: { path: COLLECT, flag: 'is_collect' } } as const
+
+  // A record may be stale (liked or collected on another device): the answer still decides.
+  it.each([
+    ['like', 0, 1, '随喜赞叹', 'van-icon-good-job'],
+    ['like', 0, 0, '已取消', 'van-icon-good-job-o'],
+    ['collect', 1, 0, '已移出收藏夹', 'van-icon-star-o'],
+    ['collect', 1, 1, '已加入收藏夹', 'van-icon-star'],
+  ] as const)('%s on a record at %i answered with %i and "%s" shows the answer', async (cell, was, on, msg, glyphClass) => {
+    const { path, flag } = cells[cell]
+    await signIn()
+    await sample.control('script', { path, answers: [{ code: 200, message: 'OK', data: { [flag]: on, msg } }] })
+    const record = article({ [flag]: was })
+    const w = bar({ article: record })
+    await glyph(w, cell).trigger('click')
+    await vi.waitFor(() => expect(toasts()).toEqual([msg]))
+    expect(record[flag]).toBe(on)
+    await flushPromises()
+    expect(glyph(w, cell).classes()).toContain(glyphClass)
+  })
+})

@@ -110,3 +110,19 @@ describe('where a banner leads', () => {
     expect(bannerTarget(item)).toBeNull()
   })
 })
+
+describe('bd-swiper taps that lead nowhere', () => {
+  it.each([
+    ['a javascript: web link', banner({ jump_type: 1, jump_link: 'javascript:alert(1)' })],
+    ['a blob: web link', banner({ jump_type: 1, jump_link: 'blob:https://example.com/1' })],
+    ['the detail page the app lacks', banner({ jump_type: 2, id: 7 })],
+    ['a page outside the route table', banner({ jump_type: 3, jump_link: '/pages/nowhere/nowhere' })],
+    ['a web address given as a page', banner({ jump_type: 3, jump_link: 'https://example.com/temples/index/index' })],
+  ])('opens nothing and throws nothing for %s', async (_what, item) => {
+    const w = mount(BdSwiper, { props: { swiperList: [item] } })
+    await w.find('.van-swipe-item').trigger('click')
+    expect(nav).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect(switchTab).not.toHaveBeenCalled()
+  })
+})
