@@ -146,3 +146,24 @@ describe('geocoding', () => {
     expect(res).toBeUndefined()
   })
 })
+
+describe('geocoding key in logs', () => {
+  it('never prints the key, whether the host answers or not', async () => {
+    const key = 'amap-key-7f3e9c'
+    vi.stubEnv('VITE_AMAP_KEY', key)
+    const printed: unknown[] = []
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void printed.push(args)),
+    )
+    try {
+      await common.getLocationByAddress('广东省广州市越秀区')
+      await common.getAddressByLocation('113.27,23.13')
+      vi.stubEnv('VITE_AMAP_HOST', 'http://127.0.0.1:1/')
+      await common.getLocationByAddress('广州')
+    } finally {
+      for (const spy of spies) spy.mockRestore()
+    }
+    expect(lastPlatformCall().url).toContain(key)
+    expect(JSON.stringify(printed, (_k, v) => (v instanceof Error ? String(v) : v))).not.toContain(key)
+  })
+})

@@ -145,3 +145,16 @@ describe('bd-topnav back', () => {
     expect(stack().map((p) => p.route)).toEqual(['pages/index/index', 'pages/search/search'])
   })
 })
+
+describe('bd-topnav colour switch threshold', () => {
+  // Page offsets are fractional in a browser: the bar switches from 70 px exactly.
+  it.each([
+    [69.9, false],
+    [70, true],
+  ])('at a scroll offset of %s px the bar is switched: %s', async (offset, changed) => {
+    const w = topnav({ scrollHeight: 0 })
+    await w.setProps({ scrollHeight: offset })
+    expect(w.find('.bd-topnav').classes('bd-topnav--changed')).toBe(changed)
+    expect(window.setNavigationBarColor).toHaveBeenCalledTimes(changed ? 1 : 0)
+  })
+})

@@ -129,3 +129,16 @@ describe('bd-usercenter-top links', () => {
     expect(w.find('.bd-usercenter-top__home').exists()).toBe(false)
   })
 })
+
+describe('bd-usercenter-top pin threshold', () => {
+  // Page offsets are fractional in a browser: the row pins from 17.5 px exactly.
+  it.each([
+    [17.4, false],
+    [17.5, true],
+  ])('at a scroll offset of %s px the row is pinned: %s', async (offset, pinned) => {
+    const w = header({ scrollHeight: 0 })
+    await w.setProps({ scrollHeight: offset })
+    expect(w.find('.bd-usercenter-top__bar').classes('bd-usercenter-top__bar--pinned')).toBe(pinned)
+    expect(w.find('.bd-usercenter-top__holder').exists()).toBe(pinned)
+  })
+})

@@ -1,4 +1,7 @@
 // @vitest-environment jsdom
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import SafeHtml from './safe-html.vue'
@@ -37,5 +40,30 @@ describe('safe-html', () => {
     expect(w.element.tagName).toBe('SPAN')
     expect(w.html()).toContain('<i>心</i>')
     expect(w.html()).not.toContain('script')
+  })
+})
+
+describe('raw HTML in the app', () => {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
+  const SOURCES = ['App.vue', 'main.ts', 'api', 'common', 'components', 'core', 'mall', 'pages', 'runtime', 'store', 'temples']
+  // Every way a component can hand markup to the browser unparsed.
+  const RAW_HTML = /v-html|\binnerHTML\s*(:|=(?!=))|\bouterHTML\s*=(?!=)|insertAdjacentHTML|dangerouslyPasteHTML|document\.write|createContextualFragment/
+
+  function sourceFiles(path: string): string[] {
+    let stat
+    try {
+      stat = statSync(path)
+    } catch {
+      return []
+    }
+    if (stat.isDirectory()) return readdirSync(path).flatMap((name) => (name === 'node_modules' ? [] : sourceFiles(join(path, name))))
+    return /\.(vue|ts)$/.test(path) && !/\.(test|fixture)\.ts$/.test(path) ? [path] : []
+  }
+
+  it('is written into the page by safe-html alone', () => {
+    const writers = SOURCES.flatMap((s) => sourceFiles(join(root, s)))
+      .filter((file) => RAW_HTML.test(readFileSync(file, 'utf8')))
+      .map((file) => relative(root, file))
+    expect(writers).toEqual(['components/safe-html/safe-html.vue'])
   })
 })

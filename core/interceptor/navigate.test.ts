@@ -135,3 +135,49 @@ describe('navigation gate and guards', () => {
     expect(verify.creator).not.toHaveBeenCalled()
   })
 })
+
+describe('the volunteer guard', () => {
+  beforeEach(async () => {
+    configureRuntime({
+      routes: [...paths, 'temples/mine/volunteer/volunteerRegister/volunteerRegister'].map((path) => ({ path, title: path, tab: path === 'pages/index/index' })),
+      tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', iconWidth: '', spacing: '', list: [] },
+      entryPage: 'pages/index/index',
+      windowDefaults: { textColor: 'black', title: '', barColor: '#FFFFFF', pageBackground: '#F8F8F8', reachBottomDistance: 50 },
+      loadPage: async () => Blank,
+    })
+    resetNavigation()
+    gate.next = true
+    verify.creator.mockReset()
+    verify.volunteer.mockReset()
+    vi.mocked(showToast).mockClear()
+    await reLaunch({ url: '/pages/index/index' })
+  })
+
+  it.each([
+    [1, '/temples/mine/volunteer/volunteer?merchant_id=4&mall_id=0'],
+    [0, '/temples/mine/volunteer/authentication/authentication?status=0&merchant_id=4&mall_id=0'],
+    [-1, '/temples/mine/volunteer/authentication/authentication?status=-1&merchant_id=4&mall_id=0'],
+  ])('with state %s opens %s, asking once', async (state, expected) => {
+    verify.volunteer.mockResolvedValue([null, { state }])
+    void navigateTo({ url: '/temples/mine/volunteer/volunteer?merchant_id=4' })
+    await flush()
+    expect(top()).toBe(expected)
+    expect(verify.volunteer).toHaveBeenCalledTimes(1)
+    expect(verify.creator).not.toHaveBeenCalled()
+  })
+
+  it('never asks about the volunteer registration page', async () => {
+    await navigateTo({ url: '/temples/mine/volunteer/volunteerRegister/volunteerRegister?merchant_id=4' })
+    expect(verify.volunteer).not.toHaveBeenCalled()
+    expect(top()).toBe('/temples/mine/volunteer/volunteerRegister/volunteerRegister?merchant_id=4&mall_id=0')
+  })
+
+  it('a failed check shows its toast, opens nothing and leaves the gate open', async () => {
+    verify.volunteer.mockResolvedValue([{ code: 500, message: 'x' }])
+    void navigateTo({ url: '/temples/mine/volunteer/volunteer?merchant_id=4' })
+    await flush()
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: expect.stringContaining('义工') }))
+    expect(top()).toBe('/pages/index/index')
+    expect(gate.next).toBe(true)
+  })
+})
