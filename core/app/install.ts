@@ -47,12 +47,9 @@ export function installShared(app: App): void {
 }
 
 export function installMixins(app: App): void {
-  // The WeChat-browser seam: never the WeChat browser in the app.
-  app.mixin({
-    beforeCreate(this: any) {
-      this.$wxmp = $wxmp
-    },
-  })
+  // The WeChat-browser seam (never the WeChat browser in the app) is a shared member rather
+  // than per-instance state: every component reaches the same record.
+  app.config.globalProperties.$wxmp = $wxmp
   app.mixin({
     computed: {
       themeColor: {
