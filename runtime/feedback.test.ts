@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './feedback'
 
 const flush = async () => {
+  await vi.dynamicImportSettled()
   for (let i = 0; i < 5; i++) {
     await nextTick()
     await Promise.resolve()
@@ -26,6 +27,11 @@ function button(text: string): HTMLElement {
   if (!found) throw new Error(`no button "${text}" in ${document.body.innerHTML}`)
   return found
 }
+
+// The dialog's parts load on first use; loaded once here, later openings take a few microtasks.
+beforeAll(async () => {
+  await import('./dialog-parts')
+})
 
 afterEach(async () => {
   vi.useRealTimers()

@@ -1,6 +1,6 @@
 // Toasts, the loading indicator, modal dialogs and action sheets, drawn with Vant.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, Field, closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 // Vant's style entries (vant/es/*/style) import CSS from inside node_modules, which the
 // test runner will not load; the same sheets are imported here one by one instead.
 import 'vant/es/style/base.css'
@@ -10,13 +10,6 @@ import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/dialog/index.css'
-import 'vant/es/action-sheet/index.css'
-import 'vant/es/cell/index.css'
-import 'vant/es/field/index.css'
 import type { Callbacks } from './callback'
 import { failure, settleCall, settleSyncCall } from './service-call'
 
@@ -139,7 +132,11 @@ export interface ModalResult {
 
 let modalQueue: Promise<unknown> = Promise.resolve()
 
-function openModal(opts: ModalOptions): Promise<ModalResult> {
+// The dialog and the action sheet load with their first use, not with the app.
+const dialogParts = () => import('./dialog-parts')
+
+async function openModal(opts: ModalOptions): Promise<ModalResult> {
+  const { Field, closeDialog, showDialog } = await dialogParts()
   const text = ref(opts.editable ? String(opts.content ?? '') : '')
   const message = opts.editable
     ? () =>
@@ -197,7 +194,8 @@ export interface ActionSheetOptions extends Callbacks<{ tapIndex: number }> {
   title?: string
 }
 
-function openActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
+async function openActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  const { ActionSheet } = await dialogParts()
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

@@ -2,7 +2,6 @@
 // app's maps and server work in gcj02, so "gcj02" positions are converted. A
 // position that never comes (an ignored permission prompt, no fix) fails after
 // the time-out instead of leaving the caller waiting.
-import gcoord from 'gcoord'
 import type { Callbacks } from './callback'
 import { failure, settleCall } from './service-call'
 import { openURL } from './device'
@@ -30,11 +29,7 @@ export interface LocationResult {
   horizontalAccuracy: number
 }
 
-/** [longitude, latitude] from WGS-84 to gcj02 (unchanged outside China, as gcj02 itself is). */
-export function wgs84ToGcj02(longitude: number, latitude: number): [number, number] {
-  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02) as [number, number]
-  return [lng, lat]
-}
+export { wgs84ToGcj02 } from './gcj02'
 
 const REASONS: Record<number, string> = { 1: 'auth deny', 2: '无法获取当前位置', 3: 'timeout' }
 
@@ -53,10 +48,11 @@ export function getLocation(opts: LocationOptions = {}): Promise<LocationResult>
       report()
     }
     geo.getCurrentPosition(
-      ({ coords }) =>
+      async ({ coords }) => {
+        // The converter loads with the first position asked for in gcj02.
+        const converted = opts.type === 'gcj02' ? (await import('./gcj02')).wgs84ToGcj02(coords.longitude, coords.latitude) : null
         finish(() => {
-          const [longitude, latitude] =
-            opts.type === 'gcj02' ? wgs84ToGcj02(coords.longitude, coords.latitude) : [coords.longitude, coords.latitude]
+          const [longitude, latitude] = converted ?? [coords.longitude, coords.latitude]
           resolve({
             latitude,
             longitude,
@@ -66,7 +62,8 @@ export function getLocation(opts: LocationOptions = {}): Promise<LocationResult>
             verticalAccuracy: coords.altitudeAccuracy ?? 0,
             horizontalAccuracy: coords.accuracy,
           })
-        }),
+        })
+      },
       (err) => finish(() => reject(failure(api, REASONS[err.code] ?? err.message ?? '无法获取当前位置'))),
       { enableHighAccuracy: !!opts.isHighAccuracy, timeout, maximumAge: 30000 },
     )

@@ -1,0 +1,16 @@
+// Vant's dialog, input field and action sheet with their styles, loaded on the first
+// modal or action sheet.
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
+import 'vant/es/action-sheet/index.css'
+import 'vant/es/cell/index.css'
+import 'vant/es/field/index.css'
+export { ActionSheet, Field, closeDialog, showDialog } from 'vant'
