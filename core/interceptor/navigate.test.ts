@@ -36,21 +36,30 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
+/** A fresh stack on the home tab over these routes, with the gate open and the checks unanswered. */
+async function startOn(routes: string[]) {
+  setRoutes(routes)
+  resetNavigation()
+  gate.next = true
+  verify.creator.mockReset()
+  verify.volunteer.mockReset()
+  vi.mocked(showToast).mockClear()
+  await reLaunch({ url: '/pages/index/index' })
+}
+
+function setRoutes(routes: string[]) {
+  configureRuntime({
+    routes: routes.map((path) => ({ path, title: path, tab: path === 'pages/index/index' })),
+    tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', iconWidth: '', spacing: '', list: [] },
+    entryPage: 'pages/index/index',
+    windowDefaults: { textColor: 'black', title: '', barColor: '#FFFFFF', pageBackground: '#F8F8F8', reachBottomDistance: 50 },
+    loadPage: async () => Blank,
+  })
+}
+
 describe('navigation gate and guards', () => {
   beforeEach(async () => {
-    configureRuntime({
-      routes: paths.map((path) => ({ path, title: path, tab: path === 'pages/index/index' })),
-      tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', iconWidth: '', spacing: '', list: [] },
-      entryPage: 'pages/index/index',
-      windowDefaults: { textColor: 'black', title: '', barColor: '#FFFFFF', pageBackground: '#F8F8F8', reachBottomDistance: 50 },
-      loadPage: async () => Blank,
-    })
-    resetNavigation()
-    gate.next = true
-    verify.creator.mockReset()
-    verify.volunteer.mockReset()
-    vi.mocked(showToast).mockClear()
-    await reLaunch({ url: '/pages/index/index' })
+    await startOn(paths)
   })
 
   it('drops a second opening while one is under way', async () => {
@@ -114,13 +123,7 @@ describe('navigation gate and guards', () => {
 
   it('asks the server again after a follow-up opening failed', async () => {
     verify.creator.mockResolvedValue([null, { state: 1 }])
-    configureRuntime({
-      routes: paths.filter((p) => p !== 'pages/usercenter/crecenter/crecenter').map((path) => ({ path, title: path })),
-      tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', iconWidth: '', spacing: '', list: [] },
-      entryPage: 'pages/index/index',
-      windowDefaults: { textColor: 'black', title: '', barColor: '#FFFFFF', pageBackground: '#F8F8F8', reachBottomDistance: 50 },
-      loadPage: async () => Blank,
-    })
+    setRoutes(paths.filter((p) => p !== 'pages/usercenter/crecenter/crecenter'))
     void navigateTo({ url: '/pages/usercenter/crecenter/crecenter' })
     await flush()
     void navigateTo({ url: '/pages/usercenter/crecenter/crecenter' })
@@ -138,19 +141,7 @@ describe('navigation gate and guards', () => {
 
 describe('the volunteer guard', () => {
   beforeEach(async () => {
-    configureRuntime({
-      routes: [...paths, 'temples/mine/volunteer/volunteerRegister/volunteerRegister'].map((path) => ({ path, title: path, tab: path === 'pages/index/index' })),
-      tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', iconWidth: '', spacing: '', list: [] },
-      entryPage: 'pages/index/index',
-      windowDefaults: { textColor: 'black', title: '', barColor: '#FFFFFF', pageBackground: '#F8F8F8', reachBottomDistance: 50 },
-      loadPage: async () => Blank,
-    })
-    resetNavigation()
-    gate.next = true
-    verify.creator.mockReset()
-    verify.volunteer.mockReset()
-    vi.mocked(showToast).mockClear()
-    await reLaunch({ url: '/pages/index/index' })
+    await startOn([...paths, 'temples/mine/volunteer/volunteerRegister/volunteerRegister'])
   })
 
   it.each([
