@@ -2,7 +2,7 @@
 // calls give the whole response, the comment, like, collect and follow calls the
 // answer's body, and search and the temple's recommendations a pair (error, data).
 import $api from './index'
-import { put, toResultPair, type ResultPair } from './result'
+import { put, putBody, toResultPair, type ResultPair } from './result'
 import type { RequestResponse, ResponseBody } from '@/core/request'
 
 const path = (key: string) => $api.article[key]
@@ -104,8 +104,6 @@ export interface RecommendEntry {
 // A copy goes to the request function, which adds its own fields to the record it sends.
 const copy = <T extends object>(data?: T) => (data ? { ...data } : undefined)
 
-const body = <T>(call: Promise<RequestResponse<T>>): Promise<ResponseBody<T>> => call.then((res) => res.data)
-
 /** A pair whose failing body is also written to the error log. */
 function loggedPair<T>(call: Promise<RequestResponse<T>>): Promise<ResultPair<T>> {
   return toResultPair(call).then((pair) => {
@@ -123,16 +121,16 @@ export const articleLists = (data: { cateid: number | string; page: number }): P
 export const articleDetail = (data: { id: number | string }): Promise<RequestResponse<ArticleDetail>> => put(path('detail'), copy(data))
 
 export const getCommentList = (data: { article_id: number | string; page: number; limit: number }): Promise<ResponseBody<PagedRows<ArticleComment>>> =>
-  body(put(path('getCommentList'), copy(data)))
+  putBody(path('getCommentList'), copy(data))
 
-export const createComment = (data: CommentRequest): Promise<ResponseBody> => body(put(path('createComment'), copy(data)))
+export const createComment = (data: CommentRequest): Promise<ResponseBody> => putBody(path('createComment'), copy(data))
 
-export const toLike = (data: LikeRequest): Promise<ResponseBody<LikeResult>> => body(put(path('toLike'), copy(data)))
+export const toLike = (data: LikeRequest): Promise<ResponseBody<LikeResult>> => putBody(path('toLike'), copy(data))
 
 export const collectArticle = (data: { article_id: number | string }): Promise<ResponseBody<CollectResult>> =>
-  body(put(path('collectArticle'), copy(data)))
+  putBody(path('collectArticle'), copy(data))
 
-export const followArticle = (data: Record<string, unknown>): Promise<ResponseBody> => body(put(path('followArticle'), copy(data)))
+export const followArticle = (data: Record<string, unknown>): Promise<ResponseBody> => putBody(path('followArticle'), copy(data))
 
 export const searchArticle = (data: { keyword: string; rnum: number; page: number; limit: number }): Promise<ResultPair<SearchResult>> =>
   loggedPair(put<SearchResult>(path('searchArticle'), copy(data)))

@@ -1,5 +1,5 @@
-// The two result shapes of the API wrappers: the whole response, or the pair
-// (error, data) in which only a body code of 200 (number or numeric text) gives data.
+// The three result shapes of the API wrappers: the whole response, the answer's body, or the
+// pair (error, data) in which only a body code of 200 (number or numeric text) gives data.
 import { bodyCode, request, type RequestFailure, type RequestResponse, type ResponseBody } from '@/core/request'
 
 /** An answer record of the platform whose text was not a success (an upload's raw answer). */
@@ -32,4 +32,9 @@ export function put<T = any>(url: string, data?: unknown): Promise<RequestRespon
 /** A "PUT" of the record to the path, as a `ResultPair`; never rejects. */
 export function putPair<T = any>(url: string, data?: unknown): Promise<ResultPair<T>> {
   return toResultPair(put<T>(url, data))
+}
+
+/** A "PUT" of the record to the path; resolves with the answer's body alone, rejects as the request does. */
+export function putBody<T = any>(url: string, data?: unknown): Promise<ResponseBody<T>> {
+  return put<T>(url, data).then((res) => res.data)
 }

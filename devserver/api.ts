@@ -26,11 +26,16 @@ export interface ApiAnswer {
 
 export type ApiHandler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>
 
+/** A plain page of the sample server itself (not the app), such as a test pay page. */
+export type PageHandler = (req: ApiRequest) => Response | Promise<Response>
+
 export interface Api {
   /** Answers `path` (relative to the API root, no leading "/") for any method. */
   on(path: string, handler: ApiHandler): void
   /** Test-only control endpoints under "__test/". */
   control(name: string, handler: ApiHandler): void
+  /** Serves a page at `path` under the API root, answered with the handler's whole response. */
+  page(path: string, handler: PageHandler): void
 }
 
 export const ok = (data: unknown = null, message = 'OK'): ApiAnswer => ({ code: 200, message, data })

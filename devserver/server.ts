@@ -5,7 +5,7 @@ import { serve, type ServerType } from '@hono/node-server'
 import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs'
 import { join, extname, resolve, sep, dirname } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import type { Api, ApiAnswer, ApiHandler, ApiRequest } from './api'
+import type { Api, ApiAnswer, ApiHandler, ApiRequest, PageHandler } from './api'
 import { resetState, state } from './state'
 import { uploads } from './uploads'
 
@@ -92,6 +92,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
   const handlers = new Map<string, ApiHandler>()
   const duplicates = new Set<string>()
   const controls = new Map<string, ApiHandler>()
+  const pages = new Map<string, PageHandler>()
   const api: Api = {
     // The first module (in file-name order) to answer a path keeps it.
     on(path, handler) {
@@ -101,6 +102,9 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
     },
     control(name, handler) {
       controls.set(name, handler)
+    },
+    page(path, handler) {
+      pages.set(path.replace(/^\/+/, ''), handler)
     },
   }
   api.control('reset', () => {
@@ -131,8 +135,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
   })
   app.options('*', (c) => c.body(null, 204))
 
-  const answer = async (c: import('hono').Context, handler: ApiHandler | undefined, path: string) => {
-    if (!handler) return c.json({ code: 404, message: `未知接口 ${path}`, data: null })
+  const requestOf = async (c: import('hono').Context, path: string): Promise<ApiRequest> => {
     const { body, files } = await readBody(c)
     const query = c.req.query()
     const headers: Record<string, string> = {}
@@ -148,6 +151,12 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
       merchantId: Number(headers['merchant-id'] ?? query.merchant_id ?? 0) || 0,
       raw: c,
     }
+    return req
+  }
+
+  const answer = async (c: import('hono').Context, handler: ApiHandler | undefined, path: string) => {
+    if (!handler) return c.json({ code: 404, message: `未知接口 ${path}`, data: null })
+    const req = await requestOf(c, path)
     if (state.stalled.has(path)) return new Promise<Response>(() => {})
     const scripted = state.scripted.get(path)
     let result: ApiAnswer
@@ -159,6 +168,8 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
   app.all('/api/__test/:name', (c) => answer(c, controls.get(c.req.param('name')), `__test/${c.req.param('name')}`))
   app.all('/api/*', (c) => {
     const path = decodeURIComponent(c.req.path.slice('/api/'.length))
+    const page = pages.get(path)
+    if (page) return requestOf(c, path).then(page)
     return answer(c, handlers.get(path), path)
   })
 

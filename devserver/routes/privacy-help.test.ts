@@ -9,7 +9,7 @@ import { register } from './privacy-help'
 
 const handlers = new Map<string, ApiHandler>()
 const controls = new Map<string, ApiHandler>()
-const api: Api = { on: (p, h) => void handlers.set(p, h), control: (n, h) => void controls.set(n, h) }
+const api: Api = { on: (p, h) => void handlers.set(p, h), control: (n, h) => void controls.set(n, h), page: () => undefined }
 register(api)
 
 const ORIGIN = 'http://127.0.0.1:8787'
