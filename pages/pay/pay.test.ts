@@ -56,6 +56,7 @@ async function tapPay(w: ReturnType<typeof mount>, agree = true) {
 
 beforeEach(() => {
   vi.clearAllMocks()
+  localStorage.clear()
   vi.mocked(payTypeList).mockResolvedValue({ statusCode: 200, header: {}, data: { code: 200, data: PAY_TYPES } })
   vi.mocked(previewPayOrder).mockResolvedValue([null, { orderData: orderData() }])
 })
@@ -141,6 +142,17 @@ describe('paying', () => {
     expect(createPay).toHaveBeenCalledWith('activitys', { pay_type: 2, trade_type: 'wap', order_group: 'order', openid: '', data: '{"order_id":"1001"}' })
     expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/webServe/webServe?referer=1&url=${encodeURIComponent(address)}`, animationType: 'fade-in' })
     expect(modal(w).props('show')).toBe(true)
+  })
+
+  it('opened again for the order just sent to the pay page (the browser coming back), shows the popup once', async () => {
+    vi.mocked(createPay).mockResolvedValue([null, { config: { config: 'http://127.0.0.1:9/pay' } }])
+    const w = await open()
+    await w.findComponent({ name: 'van-radio-group' }).vm.$emit('update:modelValue', 2)
+    await tapPay(w)
+    expect(modal(await open({ orderId: '1002', api_prefix: 'lights' })).props('show')).toBe(false)
+    await tapPay(w)
+    expect(modal(await open()).props('show')).toBe(true)
+    expect(modal(await open()).props('show')).toBe(false)
   })
 
   it.each([
