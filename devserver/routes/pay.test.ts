@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteServer } from '../route-server.fixture'
 import { addOrder, moneyText } from '../orders'
 
-let server: RunningServer
+const route = useRouteServer()
+const { call, signIn } = route
 
-async function call(path: string, body: Record<string, unknown> = {}, token = '') {
-  const res = await fetch(`${server.apiRoot}${path}`, {
-    method: 'PUT',
-    headers: { 'x-api-key': token, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-const signIn = async () => (await call('__test/session', { member_id: 1 })).data.access_token as string
 const named = (order_id: unknown) => JSON.stringify({ order_id })
 const preview = (prefix: string, id: unknown) => call(`${prefix}/v1/order/preview`, { type: 'buy_now', data: named(id) })
 const pay = (prefix: string, id: unknown, fields: Record<string, unknown>, token: string) =>
@@ -30,12 +21,6 @@ async function settle(address: string, outcome: 'success' | 'fail') {
   const ticket = new URL(address).searchParams.get('ticket')
   return call('v1/pay/test-result', { ticket, outcome })
 }
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 })
-})
-afterAll(() => server.close())
-beforeEach(() => call('__test/reset'))
 
 describe('the order book', () => {
   it.each([
@@ -93,6 +78,6 @@ describe('payment', () => {
   it('lists the two pay types with their icons', async () => {
     const res = await call('v1/pay/get-pay-list', { type: 'default' })
     expect(res.data.map((t: { payment_id: number; payment_name: string }) => [t.payment_id, t.payment_name])).toEqual([[1, '微信支付'], [2, '支付宝']])
-    expect((await fetch(`${server.apiRoot}v1/pay/test-page?ticket=none`)).status).toBe(404)
+    expect((await fetch(`${route.server.apiRoot}v1/pay/test-page?ticket=none`)).status).toBe(404)
   })
 })
