@@ -69,7 +69,7 @@ describe('y-comment', () => {
   it('emits like for a comment and for a reply, the reply without opening its thread', async () => {
     const c = withReplies(1)
     const w = popup({ data: [c] })
-    await w.find('.y-comment__head .y-comment__like').trigger('click')
+    await w.find('.y-comment-row__like').trigger('click')
     await w.find('.y-comment__child .y-comment__like').trigger('click')
     expect(w.emitted('like')).toEqual([[c], [c.children[0]]])
     expect(w.emitted('getChild')).toBeUndefined()
@@ -84,7 +84,7 @@ describe('y-comment', () => {
 
   it.each([
     ['a new comment from "评论一句..."', (w: ReturnType<typeof popup>) => w.find('.y-comment__input'), undefined],
-    ['a reply from a tap on the comment', (w: ReturnType<typeof popup>) => w.find('.y-comment__text'), 0],
+    ['a reply from a tap on the comment', (w: ReturnType<typeof popup>) => w.find('.y-comment-row__text'), 0],
   ])('sends %s with its target and the text', async (_what, opener, targetIndex) => {
     const data = [comment()]
     const w = popup({ data })
