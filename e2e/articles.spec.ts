@@ -61,7 +61,7 @@ test.describe('an article', () => {
     await expect(badge(app)).toHaveText('9')
     await block(app, '随喜赞叹').locator('.bd-comment__replies').click()
     await expect(popupRows(app)).toHaveCount(5)
-    await expect(app.page.locator('.y-comment-popup__count')).toHaveText('5条回复')
+    await expect(app.page.locator('.y-comment-popup .comment-sheet__title')).toHaveText('5条回复')
     // While the popup is open the bar keeps only its field, and that field writes the reply.
     await expect(bar(app)).toHaveClass(/bd-publish--bare/)
     await bar(app).locator('.bd-publish__input').click()
@@ -72,7 +72,7 @@ test.describe('an article', () => {
     await expect(badge(app)).toHaveText('10')
     expect(formOf(callsTo(apiCalls, CREATE)[0].body)).toMatchObject({ article_id: '1', id: '0', comment_id: '1', content: '善哉善哉' })
 
-    await app.page.locator('.y-comment-popup__close').click()
+    await app.page.locator('.y-comment-popup .comment-sheet__close').click()
     await expect(app.page.locator('.y-comment-popup')).toBeHidden()
     await expect(bar(app)).not.toHaveClass(/bd-publish--bare/)
   })

@@ -19,7 +19,7 @@ describe('y-comment-popup', () => {
     expect(rows()).toHaveLength(0)
     await w.setProps({ value: true })
     expect(rows()).toHaveLength(3)
-    expect(document.body.querySelector('.y-comment-popup__count')?.textContent).toBe('3条回复')
+    expect(document.body.querySelector('.y-comment-popup .comment-sheet__title')?.textContent).toBe('3条回复')
     w.unmount()
   })
 
@@ -31,7 +31,7 @@ describe('y-comment-popup', () => {
 
   it('asks to close from its close mark', async () => {
     const w = popup({ comment: [reply()], value: true })
-    ;(document.body.querySelector('.y-comment-popup__close') as HTMLElement).click()
+    ;(document.body.querySelector('.y-comment-popup .comment-sheet__close') as HTMLElement).click()
     expect(w.emitted('input')).toEqual([[false]])
     w.unmount()
   })

@@ -18,8 +18,8 @@ const children = (w: ReturnType<typeof popup>) => w.findAll('.y-comment__child')
 
 describe('y-comment', () => {
   it('heads the list with the count', () => {
-    expect(popup({ commentCount: 12 }).find('.y-comment__count').text()).toBe('12条评论')
-    expect(popup().find('.y-comment__count').text()).toBe('条评论')
+    expect(popup({ commentCount: 12 }).find('.comment-sheet__title').text()).toBe('12条评论')
+    expect(popup().find('.comment-sheet__title').text()).toBe('条评论')
   })
 
   it('shows "暂无评论" without comments', () => {
@@ -96,7 +96,7 @@ describe('y-comment', () => {
 
   it('closes from its close mark', async () => {
     const w = popup()
-    await w.find('.y-comment__close').trigger('click')
+    await w.find('.comment-sheet__close').trigger('click')
     expect(w.emitted('update:show')).toEqual([[false]])
   })
 })
