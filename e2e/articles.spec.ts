@@ -144,4 +144,34 @@ test.describe('an article', () => {
     await expect(content.locator('img')).not.toHaveAttribute('onerror')
     await expect(content.locator('a')).not.toHaveAttribute('href')
   })
+
+  test('every sample article opens by address', async ({ app }) => {
+    for (const id of [1, 3, 4, 5]) {
+      await open(app, id)
+      await expect(app.top().locator('.bd-rich-text .safe-html')).not.toBeEmpty()
+      await app.page.goto('about:blank')
+    }
+  })
+
+  for (const width of [320, 375, 414]) {
+    test(`the article body fits a ${width} px phone: author line, follow button and pictures inside the window`, async ({ app, page }) => {
+      await page.setViewportSize({ width, height: 720 })
+      await open(app, 1)
+      const inside = async (selector: string) => {
+        const boxes = await app.top().locator(selector).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()))
+        expect(boxes.length).toBeGreaterThan(0)
+        for (const box of boxes) {
+          expect(box.left).toBeGreaterThanOrEqual(0)
+          expect(box.right).toBeLessThanOrEqual(width)
+        }
+      }
+      await expect(app.top().locator('.bd-rich-text__content img').first()).toBeVisible()
+      await inside('.bd-rich-text__follow')
+      await inside('.bd-rich-text__who')
+      await inside('.bd-rich-text__content img')
+      const follow = await app.top().locator('.bd-rich-text__follow').boundingBox()
+      const who = await app.top().locator('.bd-rich-text__who').boundingBox()
+      expect(who!.x + who!.width).toBeLessThanOrEqual(follow!.x)
+    })
+  }
 })
