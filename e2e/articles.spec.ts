@@ -38,6 +38,14 @@ test.describe('an article', () => {
     expect(formOf(callsTo(apiCalls, DETAIL)[0].body)).toMatchObject({ id: '2' })
     expect(formOf(callsTo(apiCalls, COMMENTS)[0].body)).toMatchObject({ article_id: '2', page: '1', limit: '15' })
     await expect(app.navTitle()).toHaveText('文章')
+    // The title bar's menu button, the share row and the bar's share cell all open the share box.
+    const box = app.page.locator('.y-sharebox')
+    for (const opener of [app.top().locator('.rt-navbar__button'), app.top().locator('.bd-share-btn__btn').first(), bar(app).locator('.bd-publish__cell--share')]) {
+      await opener.click()
+      await expect(box).toBeVisible()
+      await box.locator('.y-sharebox__cancel').click()
+      await expect(box).toBeHidden()
+    }
   })
 
   test('shows the first 15 comments, the author\'s picture, and follows the creator', async ({ app, apiCalls }) => {
