@@ -33,6 +33,10 @@ export interface ArticleDetail {
   is_likes: number | boolean
   is_collect: number | boolean
   comment_count: number
+  /** The creator who wrote it, when a member did: the reader may follow them. */
+  member_id?: number
+  /** With `member_id`: the reader follows that creator. */
+  is_follow?: number | boolean
 }
 
 /** A comment of an article or video; replies have the same shape. */

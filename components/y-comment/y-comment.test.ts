@@ -18,8 +18,8 @@ const children = (w: ReturnType<typeof popup>) => w.findAll('.y-comment__child')
 
 describe('y-comment', () => {
   it('heads the list with the count', () => {
-    expect(popup({ commentCount: 12 }).find('.y-comment__count').text()).toBe('12条评论')
-    expect(popup().find('.y-comment__count').text()).toBe('条评论')
+    expect(popup({ commentCount: 12 }).find('.comment-sheet__title').text()).toBe('12条评论')
+    expect(popup().find('.comment-sheet__title').text()).toBe('条评论')
   })
 
   it('shows "暂无评论" without comments', () => {
@@ -69,7 +69,7 @@ describe('y-comment', () => {
   it('emits like for a comment and for a reply, the reply without opening its thread', async () => {
     const c = withReplies(1)
     const w = popup({ data: [c] })
-    await w.find('.y-comment__head .y-comment__like').trigger('click')
+    await w.find('.y-comment-row__like').trigger('click')
     await w.find('.y-comment__child .y-comment__like').trigger('click')
     expect(w.emitted('like')).toEqual([[c], [c.children[0]]])
     expect(w.emitted('getChild')).toBeUndefined()
@@ -84,7 +84,7 @@ describe('y-comment', () => {
 
   it.each([
     ['a new comment from "评论一句..."', (w: ReturnType<typeof popup>) => w.find('.y-comment__input'), undefined],
-    ['a reply from a tap on the comment', (w: ReturnType<typeof popup>) => w.find('.y-comment__text'), 0],
+    ['a reply from a tap on the comment', (w: ReturnType<typeof popup>) => w.find('.y-comment-row__text'), 0],
   ])('sends %s with its target and the text', async (_what, opener, targetIndex) => {
     const data = [comment()]
     const w = popup({ data })
@@ -96,7 +96,7 @@ describe('y-comment', () => {
 
   it('closes from its close mark', async () => {
     const w = popup()
-    await w.find('.y-comment__close').trigger('click')
+    await w.find('.comment-sheet__close').trigger('click')
     expect(w.emitted('update:show')).toEqual([[false]])
   })
 })

@@ -14,6 +14,11 @@ interface Article {
   content: string
   view: number
   likes: number
+  cover: string
+  /** The author's picture; empty for the app's icon. */
+  avator: string
+  /** The creator who wrote it; 0 for an article without a member behind it. */
+  member_id: number
 }
 
 interface Comment {
@@ -34,22 +39,39 @@ const CATES = [
   { id: 3, title: '寺院动态' },
 ]
 
+const SAMPLE = '/static/sample'
+
 const ARTICLES: Article[] = [
   { id: 1, cate_id: 1, title: '浴佛节法会圆满举行', author: '澄莲', time: '2025-05-05', view: 328, likes: 12,
-    content: '<p>四月初八浴佛节，众多信众来到寺院参加浴佛法会，以香汤沐浴佛像，祈愿吉祥。</p>' },
+    cover: `${SAMPLE}/cover-1.png`, avator: `${SAMPLE}/avatar-1.png`, member_id: 0,
+    content: `<p>四月初八浴佛节，众多信众来到寺院参加浴佛法会，以香汤沐浴佛像，祈愿吉祥。</p><p><img src="${SAMPLE}/cover-1.png" alt=""></p>` +
+      `<p>法会由住持法师主法，大众随喜念诵，场面庄严殊胜。</p><p><img src="${SAMPLE}/swiper-2.png" alt=""></p>` },
   { id: 2, cate_id: 1, title: '秋季禅修营开始报名', author: '', time: '2025-08-20', view: 96, likes: 3,
+    cover: '', avator: '', member_id: 0,
     content: '<p>本期禅修营为期七天，内容包括坐禅、经行、早晚课诵与佛学讲座。</p>' },
   { id: 3, cate_id: 2, title: '什么是“四圣谛”', author: '法缘', time: '2025-03-12', view: 1024, likes: 58,
-    content: '<p>四圣谛即苦、集、灭、道，是佛陀初转法轮所宣说的根本教法。</p>' },
+    cover: `${SAMPLE}/cover-3.png`, avator: `${SAMPLE}/avatar-2.png`, member_id: 2001,
+    content: '<p>四圣谛即苦、集、灭、道，是佛陀初转法轮所宣说的根本教法。</p>' +
+      '<h3>苦谛</h3><p>苦谛说明人生的实相：生、老、病、死，爱别离、怨憎会、求不得、五蕴炽盛，皆是苦。认识苦，是修行的起点。</p>' +
+      '<h3>集谛</h3><p>集谛说明苦的原因：贪、嗔、痴等烦恼，以及由烦恼所造的业，招感未来的果报，使众生流转不息。</p>' +
+      '<h3>灭谛</h3><p>灭谛说明解脱的境界：断尽烦恼，不再造作招感苦果的业，苦因既灭，苦果亦随之止息，即是涅槃寂静。</p>' +
+      '<h3>道谛</h3><p>道谛说明通往解脱的方法，即八正道：正见、正思惟、正语、正业、正命、正精进、正念、正定。</p>' +
+      '<p>四圣谛之间有因有果：苦是果，集是因，此为世间的因果；灭是果，道是因，此为出世间的因果。</p>' +
+      '<p>佛陀三转四谛法轮：示转说明四谛是什么，劝转劝人修行四谛，证转表明佛陀自己已经证得。</p>' },
   { id: 4, cate_id: 2, title: '供灯的意义', author: '法缘', time: '2025-02-01', view: 512, likes: 21,
+    cover: `${SAMPLE}/cover-4.png`, avator: `${SAMPLE}/avatar-2.png`, member_id: 2001,
     content: '<p>以灯供佛，象征以智慧之光破除愚痴之暗。</p>' },
   { id: 5, cate_id: 3, title: '寺院重修大殿落成', author: '澄莲', time: '2025-06-18', view: 210, likes: 9,
-    content: '<p>历时两年的大殿重修工程圆满落成，将于下月举行开光仪式。</p>' },
+    cover: `${SAMPLE}/cover-5.png`, avator: '', member_id: 0,
+    content: `<p>历时两年的大殿重修工程圆满落成，将于下月举行开光仪式。</p><p><img src="${SAMPLE}/temple-1.png" alt=""></p>` },
 ]
 
 const SAMPLE_NAMES = ['净心', '明远', '慧安', '觉行', '妙音', '善缘', '清如']
 
-/** Article 1 carries a comment with five replies, one with one reply and one without. */
+/**
+ * Article 1 carries a comment with five replies, one with one reply and one without;
+ * article 3 more top-level comments than a page of 15; articles 2, 4 and 5 none.
+ */
 function sampleComments(): Comment[] {
   const rows: Comment[] = []
   let id = 0
@@ -65,6 +87,7 @@ function sampleComments(): Comment[] {
   add(1, second, '欢迎同来')
   add(1, 0, '法会庄严殊胜。')
   add(3, 0, '讲得通俗易懂，受益了。', 4)
+  for (let i = 2; i <= 18; i++) add(3, 0, `第${i}楼：读后有所得，感恩分享。`, i % 3)
   return rows
 }
 
@@ -119,7 +142,7 @@ function commentRow(c: Comment, memberId: number | null) {
 
 function listRow(a: Article) {
   const comment_count = db.comments.filter((c) => c.article_id === a.id).length
-  return { id: a.id, title: a.title, cover: '', author: a.author, view: a.view, reads: a.view, time: a.time, comment_count, release_date: a.time }
+  return { id: a.id, title: a.title, cover: a.cover, author: a.author, view: a.view, reads: a.view, time: a.time, comment_count, release_date: a.time }
 }
 
 function detail(req: ApiRequest): ApiAnswer {
@@ -129,7 +152,9 @@ function detail(req: ApiRequest): ApiAnswer {
   return ok({
     ...listRow(a),
     content: a.content,
-    avator: '',
+    avator: a.avator,
+    // Only a creator's article names its member, whom the reader may follow.
+    ...(a.member_id ? { member_id: a.member_id, is_follow: flag(memberId !== null && db.follows.has(`${memberId}:${a.member_id}`)) } : {}),
     is_likes: flag(memberId !== null && db.likes.has(`article:${memberId}:${a.id}`)),
     is_collect: flag(memberId !== null && db.collects.has(`${memberId}:${a.id}`)),
   })
@@ -236,7 +261,7 @@ function recommend(): ApiAnswer {
   return ok(CATES.map((c) => ({
     id: c.id,
     title: c.title,
-    child: ARTICLES.filter((a) => a.cate_id === c.id).map((a) => ({ id: a.id, title: a.title, cover: '', view: a.view, url: `/pages/articles/articles?id=${a.id}` })),
+    child: ARTICLES.filter((a) => a.cate_id === c.id).map((a) => ({ id: a.id, title: a.title, cover: a.cover, view: a.view, url: `/pages/articles/articles?id=${a.id}` })),
   })))
 }
 
