@@ -46,6 +46,6 @@ const path = (key: string) => $api.merchant[key]
 
 // The request function writes its own field into the record it sends: it gets a copy,
 // so the form on screen stays as the user typed it.
-export const templateRegister = (form: MerchantRegisterForm): Promise<RequestResponse> => put(path('templateRegister'), { ...form })
+export const templateRegister = (form: MerchantRegisterForm): Promise<RequestResponse> => put(path('register'), { ...form })
 
-export const templateRegisterStatus = (): Promise<RequestResponse<MerchantStatus>> => put<MerchantStatus>(path('templateRegisterStatus'))
+export const templateRegisterStatus = (): Promise<RequestResponse<MerchantStatus>> => put<MerchantStatus>(path('merchantStatus'))

@@ -1,5 +1,6 @@
-// Paths of the temple (merchant) actions. Temple enrolment: the application and its state.
+// Paths of the temple (merchant) actions: the enrolment and its state, the temple lists.
 export default {
-  templateRegister: 'merchants/v1/merchant/register',
-  templateRegisterStatus: 'merchants/v1/merchant/merchant-status',
+  register: 'merchants/v1/merchant/register',
+  merchantStatus: 'merchants/v1/merchant/merchant-status',
+  merchantLists: 'v1/merchant/merchants/index',
 }
