@@ -25,6 +25,20 @@ async function reachPaneBottom(app: AppDriver, k: number): Promise<void> {
   await pane(app, k).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
+/** A finger drags across the panes from `fromX` to `toX`; `during` runs before it lifts. */
+async function swipe(app: AppDriver, fromX: number, toX: number, during: () => Promise<void>): Promise<void> {
+  const box = (await list(app).locator('.bd-temple-list__panes').boundingBox())!
+  const y = box.y + 120
+  const cdp = await app.page.context().newCDPSession(app.page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] })
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 10, y }] })
+  }
+  await during()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** Opens the area picker and confirms a province and city the way a tap on each does. */
 async function chooseArea(app: AppDriver, province: string, city: string): Promise<void> {
   await list(app).locator('.bd-temple-list__area').click()
@@ -47,6 +61,8 @@ test.describe('the temple tab', () => {
     // Without a position the server sends distance 0, which the card reads as unknown.
     await expect(cards(app, 0).first().locator('.bd-temple__distance')).toHaveText('未知')
     await expect(footer(app, 0)).toHaveText('轻轻上拉')
+    // Until the page has brought the list to the top, the panes do not scroll.
+    await expect(pane(app, 0)).not.toHaveClass(/bd-temple-list__pane--scroll/)
 
     const [banner] = callsTo(apiCalls, BANNERS)
     expect(formOf(banner.body).location_multiple).toBe('{"index_recommend":1}')
@@ -82,6 +98,22 @@ test.describe('the temple tab', () => {
     await footer(app, 0).click()
     await expect(cards(app, 0)).toHaveCount(23)
     expect(callsTo(apiCalls, LISTS)).toHaveLength(3)
+  })
+
+  test('a swipe drags the underline along and brings the popular tab, which loads when first shown', async ({ app, apiCalls }) => {
+    await app.open(TAB)
+    await expect(cards(app, 0)).toHaveCount(10)
+    const line = list(app).locator('.bd-temple-list__line')
+    await swipe(app, 300, 120, async () => {
+      // Half-way through the drag the underline stands between the first two tabs.
+      const shift = await line.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41 / el.getBoundingClientRect().width)
+      expect(shift).toBeGreaterThan(0.2)
+      expect(shift).toBeLessThan(0.8)
+    })
+    await expect(tab(app, '最热门')).toHaveClass(/bd-temple-list__tab--active/)
+    await expect(cards(app, 1)).toHaveCount(4)
+    await expect(footer(app, 1)).toHaveText('实在没有了')
+    expect(listBodies(apiCalls).map((b) => b.selecttype)).toEqual(['all', 'is_hot'])
   })
 
   test('a popular tab answered empty says so in its own pane only', async ({ app, apiCalls }) => {
