@@ -71,6 +71,18 @@ test.describe('the temple tab', () => {
     expect(formOf(first.body)).toEqual({ id: '0', selecttype: 'all', is_recommend: '0', limit: '10', page: '1', latitude: '', longitude: '', group: 'app' })
     // Only the tab in view has loaded.
     expect(callsTo(apiCalls, LISTS)).toHaveLength(1)
+
+    await app.top().locator('.bd-search__area').click()
+    await app.expectRoute('pages/search/search')
+  })
+
+  test('a refused banner answer leaves out the carousel, default banner included', async ({ app }) => {
+    await script(app, BANNERS, [{ code: 500, message: '服务繁忙', data: null }])
+    await app.open(TAB)
+    await expect(app.dialog().locator('.van-dialog__message')).toHaveText('服务器内部错误')
+    await app.dialog().getByRole('button', { name: '取消' }).click()
+    await expect(cards(app, 0)).toHaveCount(10)
+    await expect(app.top().locator('.bd-swiper')).toHaveCount(0)
   })
 
   test('an empty banner answer shows the one default banner without dots', async ({ app }) => {
