@@ -2,7 +2,7 @@
 // order here; the payment endpoints preview and pay it under the prefix it was created
 // under. Amounts are decimal texts ("66.00"), never floating-point sums.
 import { onReset } from './state'
-import { SAMPLE_TEMPLES } from './data/usercenter'
+import { SAMPLE_TEMPLES } from './data/temples'
 
 export interface BookOrder {
   id: number

@@ -1,40 +1,6 @@
-// Sample content of the user centre: the temples a member may have visited, the rows
-// of collections and viewing history, followed accounts, privacy switches, the about
-// page and the help questions. Pictures are the app's own files under /static/.
-
-export interface SampleTemple {
-  merchant_id: number
-  title: string
-  cover: string
-  description: string
-  longitude: number
-  latitude: number
-  visit: number
-}
-
-const TEMPLE_NAMES = [
-  '灵隐寺', '白马寺', '少林寺', '大慈恩寺', '法门寺', '南华寺', '寒山寺', '国清寺', '普济寺', '东林寺',
-  '光孝寺', '大昭寺', '开元寺', '栖霞寺', '大明寺', '静安寺', '龙华寺', '华严寺', '悬空寺', '广济寺',
-]
-
-const PLACES = ['杭州', '洛阳', '登封', '西安', '宝鸡', '韶关', '苏州', '台州', '舟山', '九江']
-
-export const SAMPLE_TEMPLES: readonly SampleTemple[] = TEMPLE_NAMES.map((title, i) => ({
-  merchant_id: i + 1,
-  title,
-  cover: `/static/sample/temple-${(i % 4) + 1}.png`,
-  description: `${title}位于${PLACES[i % PLACES.length]}，历史悠久，殿宇庄严，每逢初一十五香客云集，欢迎随喜参访、礼佛祈福。`,
-  longitude: 113.2 + i * 0.05,
-  latitude: 23.1 + i * 0.03,
-  visit: 100 + i * 37,
-}))
-
-/** A sample temple by id; ids past the named ones repeat them with a number (long lists). */
-export function sampleTemple(id: number): SampleTemple | undefined {
-  if (!Number.isInteger(id) || id < 1) return undefined
-  const base = SAMPLE_TEMPLES[(id - 1) % SAMPLE_TEMPLES.length]
-  return id <= SAMPLE_TEMPLES.length ? base : { ...base, merchant_id: id, title: `${base.title}${Math.ceil(id / SAMPLE_TEMPLES.length)}` }
-}
+// Sample content of the user centre: the rows of collections and viewing history,
+// followed accounts, privacy switches, the about page and the help questions. Pictures
+// are the app's own files under /static/.
 
 export interface SampleCollect {
   id: number

@@ -7,9 +7,8 @@ import { ok, fail, paged, type Api, type ApiAnswer, type ApiRequest } from '../a
 import { onReset, type Session } from '../state'
 import { liveSession, unauthorised } from './site'
 import { enrolmentStatusOf } from './enrolment'
+import { SAMPLE_TEMPLES, sampleTemple } from '../data/temples'
 import {
-  SAMPLE_TEMPLES,
-  sampleTemple,
   articleRows,
   followRows,
   videoRows,
@@ -33,7 +32,8 @@ interface MemberCentre {
   enrolment: { state: number; state_text: string }
 }
 
-const DEFAULTS = { visits: SAMPLE_TEMPLES.length, video_collects: 3, article_collects: 2, video_history: 4, article_history: 5, follows: 5 }
+// A member has visited the first 20 sample temples unless a test says otherwise.
+const DEFAULTS = { visits: 20, video_collects: 3, article_collects: 2, video_history: 4, article_history: 5, follows: 5 }
 
 const NO_ENROLMENT = { state: -1, state_text: '未进驻' }
 

@@ -10,4 +10,4 @@ const STATUS_PATH = 'merchants/v1/merchant/merchant-status'
 
 /** Resolves with the whole response; the caller tests the body's code. */
 export const templateRegisterStatus = (): Promise<RequestResponse<MerchantStatus>> =>
-  put<MerchantStatus>($api.merchant?.templateRegisterStatus ?? STATUS_PATH)
+  put<MerchantStatus>($api.merchant?.merchantStatus ?? STATUS_PATH)
