@@ -100,15 +100,18 @@ describe('sending a call', () => {
     expect(echoOf(res).headers).toMatchObject({ 'content-type': 'application/json', 'x-requested-with': 'Fetch' })
   })
 
-  it('rejects with the platform\'s failure record when no answer comes, and tells nobody', async () => {
+  it('rejects with the platform\'s failure record when no answer comes, closes the mask and says so once', async () => {
     setApiRoot('http://127.0.0.1:1/api/')
     try {
       await expect(request({ url: '__test/echo', method: 'PUT' })).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail/) })
     } finally {
       setApiRoot(sample.server.apiRoot)
     }
+    await waitForDialogs()
     expect(feedback.showModal).not.toHaveBeenCalled()
-    expect(feedback.hideLoading).not.toHaveBeenCalled()
+    expect(feedback.showToast).toHaveBeenCalledTimes(1)
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none', duration: 2000 })
+    expect(feedback.hideLoading).toHaveBeenCalled()
     expect(platformStorage.getStorageSync('errlog')).toBe('')
   })
 })
