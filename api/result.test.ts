@@ -91,8 +91,8 @@ describe('a failing answer, in each result shape', () => {
 
   it('tells of calls that time out together once', async () => {
     serverAnswers('hang')
-    const pairs = await settle(Promise.all([getPrivacySetting(), getPrivacySetting(), protocol('member_register').catch((e: unknown) => e)]))
-    expect(pairs.slice(0, 2).every(([error]) => !!error)).toBe(true)
+    const [first, second, whole] = await settle(Promise.all([getPrivacySetting(), getPrivacySetting(), protocol('member_register').catch((e: unknown) => e)]))
+    expect([first[0], second[0], whole]).toEqual([{ errMsg: 'request:fail timeout' }, { errMsg: 'request:fail timeout' }, { errMsg: 'request:fail timeout' }])
     expect(messages()).toEqual(['网络超时，请稍后重试'])
   })
 
