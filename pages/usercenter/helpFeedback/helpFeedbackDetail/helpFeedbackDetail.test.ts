@@ -47,7 +47,7 @@ describe('a help article', () => {
     expect(w.find('.bd-load-failed').exists()).toBe(false)
   })
 
-  it.each([{}, { id: 'abc' }, { id: '6.5' }, { id: '-1' }, { id: '1e3' }])('asks for nothing for the query %j', async (query) => {
+  it.each<Record<string, string>>([{}, { id: 'abc' }, { id: '6.5' }, { id: '-1' }, { id: '1e3' }])('asks for nothing for the query %j', async (query) => {
     await openArticle(query)
     expect(getHelpFeedbackDetails).not.toHaveBeenCalled()
   })
