@@ -139,3 +139,17 @@ test('the viewer keeps an outside address in its frame also with referer 1', asy
   await app.expectRoute(VIEWER)
   expect(new URL(page.url()).origin).toBe(new URL(app.server.url).origin)
 })
+
+test('privacy settings answered with no data say "加载失败" once, and "重新加载" brings the switches', async ({ app, page }) => {
+  await app.signIn(7)
+  await control(app.server, 'script', { path: 'merchants/v1/privacy-setting/index', answers: [{ code: 200, message: 'OK', data: null }] })
+  await app.open('pages/usercenter/privacySetting/privacySetting')
+  const failed = app.top().locator('.bd-load-failed')
+  await expect(failed).toContainText('加载失败')
+  await expect(app.toast('加载失败，请稍后重试')).toBeVisible()
+  await expect(page.locator('.van-toast:visible')).toHaveCount(1)
+  await expect(app.top().getByRole('switch')).toHaveCount(0)
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(app.top().getByRole('switch').first()).toBeVisible()
+  await expect(failed).toHaveCount(0)
+})
