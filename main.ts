@@ -38,10 +38,9 @@ app.use(store)
 setAppInstance(app.mount('#app') as never)
 const [path, query = ''] = location.hash.replace(/^#\/?/, '').split('?')
 launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchParams(query)), scene: 1001 })
-void startHistory()
 // The dialog of the sign-out, the error report and the ended session comes as soon as
 // the first screen has settled, so that it opens offline too.
-whenIdle(() => void preloadDialog())
+void startHistory().finally(() => whenIdle(() => void preloadDialog()))
 
 // Heavy editors, cropper and calendar stay on demand; the rest comes in idle time.
 const ON_DEMAND = /y-avatar-cropper|bd-editor|wCalendar|bd-kalender/
