@@ -10,6 +10,7 @@ import $storage from '@/core/storage'
 import store from '@/store'
 import { request, setApiRoot, type RequestResponse } from './request'
 import { platformCalls, useSampleServer } from './request/server.fixture'
+import { resetNoAnswerBurst } from './request/report'
 
 vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
 vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
@@ -39,6 +40,7 @@ const waitForDialogs = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => {
   $storage.setStorageSync('login_show_modal', 1)
+  resetNoAnswerBurst()
 })
 
 describe('sending a call', () => {
@@ -113,6 +115,16 @@ describe('sending a call', () => {
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none', duration: 2000 })
     expect(feedback.hideLoading).toHaveBeenCalled()
     expect(platformStorage.getStorageSync('errlog')).toBe('')
+  })
+  it('says nothing when a sign-out gets no answer: the session ends here all the same', async () => {
+    setApiRoot('http://127.0.0.1:1/api/')
+    try {
+      await expect(request({ url: 'v1/site/logout', method: 'PUT' })).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail/) })
+    } finally {
+      setApiRoot(sample.server.apiRoot)
+    }
+    await waitForDialogs()
+    expect(feedback.showToast).not.toHaveBeenCalled()
   })
 })
 

@@ -85,7 +85,8 @@ function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
     (response) => answer(options, withBody(response as RequestResponse), replays),
     (failure: unknown) => {
       hideLoading()
-      reportNoAnswer(failure)
+      // A sign-out ends the session here whatever the server hears of it: nothing to tell.
+      if (pathOf(options.url) !== $api.user.logout) reportNoAnswer(failure)
       throw failure
     },
   )

@@ -43,6 +43,8 @@ test.describe('signing out offline', () => {
     await expect(app.dialog().locator('.van-dialog__message')).toHaveText('是否确定退出登录？')
     await app.dialog().getByRole('button', { name: '确定' }).click()
     await expect.poll(() => storedSessions(page, [0, 5, 7])).toEqual([])
+    // Signed out here; the server not hearing of it is not the user's worry.
+    await expect(app.toast('网络异常，请稍后重试')).toHaveCount(0)
   })
 
   test('without the dialog\'s code the browser\'s own confirm asks, and the sessions go', async ({ app, page, context }) => {
@@ -152,4 +154,18 @@ test('privacy settings answered with no data say "加载失败" once, and "重�
   await failed.getByRole('button', { name: '重新加载' }).click()
   await expect(app.top().getByRole('switch').first()).toBeVisible()
   await expect(failed).toHaveCount(0)
+})
+
+test('feedback answered with an empty body is no success: the error is shown and the text stays', async ({ app, page }) => {
+  await app.signIn(7)
+  await page.route(/\/api\/feedback\/v1\/feedback\/create/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }))
+  await app.open('pages/usercenter/helpFeedback/helpFeedback')
+  await app.top().locator('.y-feedback-btn__bar', { hasText: '反馈' }).click()
+  const input = page.getByPlaceholder('反馈内容……')
+  await expect(input).toHaveAttribute('maxlength', '1000')
+  await input.fill('希望增加夜间模式')
+  await page.locator('.y-feedback-btn__bar--submit').click()
+  await expect(app.dialog().locator('.van-dialog__message')).toHaveText('服务器内部错误')
+  await expect(app.toast('提交成功')).toHaveCount(0)
+  await expect(input).toHaveValue('希望增加夜间模式')
 })
