@@ -38,6 +38,17 @@ async function signInExpired() {
 
 const waitForDialogs = () => new Promise((r) => setTimeout(r, 0))
 
+/** Sends a "PUT" of `url` where nobody answers; it rejects with the platform's record. */
+async function failsWithoutAnswer(url: string) {
+  setApiRoot('http://127.0.0.1:1/api/')
+  try {
+    await expect(request({ url, method: 'PUT' })).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail/) })
+  } finally {
+    setApiRoot(sample.server.apiRoot)
+  }
+  await waitForDialogs()
+}
+
 beforeEach(() => {
   $storage.setStorageSync('login_show_modal', 1)
   resetNoAnswerBurst()
@@ -103,13 +114,7 @@ describe('sending a call', () => {
   })
 
   it('rejects with the platform\'s failure record when no answer comes, closes the mask and says so once', async () => {
-    setApiRoot('http://127.0.0.1:1/api/')
-    try {
-      await expect(request({ url: '__test/echo', method: 'PUT' })).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail/) })
-    } finally {
-      setApiRoot(sample.server.apiRoot)
-    }
-    await waitForDialogs()
+    await failsWithoutAnswer('__test/echo')
     expect(feedback.showModal).not.toHaveBeenCalled()
     expect(feedback.showToast).toHaveBeenCalledTimes(1)
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none', duration: 2000 })
@@ -117,13 +122,7 @@ describe('sending a call', () => {
     expect(platformStorage.getStorageSync('errlog')).toBe('')
   })
   it('says nothing when a sign-out gets no answer: the session ends here all the same', async () => {
-    setApiRoot('http://127.0.0.1:1/api/')
-    try {
-      await expect(request({ url: 'v1/site/logout', method: 'PUT' })).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail/) })
-    } finally {
-      setApiRoot(sample.server.apiRoot)
-    }
-    await waitForDialogs()
+    await failsWithoutAnswer('v1/site/logout')
     expect(feedback.showToast).not.toHaveBeenCalled()
   })
 })
