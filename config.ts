@@ -36,6 +36,18 @@ export const AppConfig: AppConfigRecord = Object.freeze({
 /** The H5 site that share links, the video link and the web view's Referer point at. */
 export const H5_SITE_ROOT: string = absoluteRoot(import.meta.env.VITE_H5_ROOT, `${currentOrigin()}#/`)
 
+/**
+ * Hosts ("host" or "host:port") whose pages the web viewer may load in the whole window
+ * (its `referer` mode): the build setting VITE_WEBVIEW_HOSTS, a comma-separated list,
+ * by default the API root's host, which serves the pay pages.
+ */
+export const WEBVIEW_HOSTS: readonly string[] = Object.freeze(
+  ((import.meta.env.VITE_WEBVIEW_HOSTS || '').trim() || new URL(AppConfig.apiroot).host)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+)
+
 /** The package as users see it. */
 export const AppPackage = Object.freeze({
   name: '澄莲',

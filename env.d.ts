@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_H5_ROOT?: string
   readonly VITE_AMAP_HOST?: string
   readonly VITE_AMAP_KEY?: string
+  readonly VITE_WEBVIEW_HOSTS?: string
+  readonly VITE_WEBVIEW_HOSTS?: string
 }

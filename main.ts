@@ -4,7 +4,7 @@
 import type { Component } from 'vue'
 import './core/interceptor/router'
 import yPlugin from './core/y'
-import { createRuntimeApp, launchApp, setAppInstance, startHistory } from '@/runtime'
+import { createRuntimeApp, launchApp, preloadDialog, setAppInstance, startHistory, whenIdle } from '@/runtime'
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
@@ -38,7 +38,9 @@ app.use(store)
 setAppInstance(app.mount('#app') as never)
 const [path, query = ''] = location.hash.replace(/^#\/?/, '').split('?')
 launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchParams(query)), scene: 1001 })
-void startHistory()
+// The dialog of the sign-out, the error report and the ended session comes as soon as
+// the first screen has settled, so that it opens offline too.
+void startHistory().finally(() => whenIdle(() => void preloadDialog()))
 
 // Heavy editors, cropper and calendar stay on demand; the rest comes in idle time.
 const ON_DEMAND = /y-avatar-cropper|bd-editor|wCalendar|bd-kalender/

@@ -18,7 +18,7 @@ const paths = $api.common
 export const smsCode = (data: { mobile: string; usage: string }): Promise<RequestResponse> => put(paths.smsCode, data)
 
 /** The agreement page of a type ("member_register", "merchant_register"): `data.url`, empty when none. */
-export const protocol = (type: string): Promise<RequestResponse<{ url: string }>> => put(paths.protocol, { type })
+export const protocol = (type: string): Promise<RequestResponse<{ url: string }>> => put(paths.protocol, { type }, { needsData: true })
 
 /** `data.token` is empty when the token is void; `data.is_expired` tells an expired one. */
 export const verifyToken = (token: string): Promise<RequestResponse<{ token?: string; is_expired?: number | boolean }>> =>
@@ -66,11 +66,11 @@ export const getShareData = (data: Record<string, unknown>): Promise<ResultPair<
 
 export const getShareConfigNew = (data: Record<string, unknown>): Promise<ResultPair<ShareConfig>> => putPair(paths.getShareConfigNew, data)
 
-export const getAccountCancelNotice = (): Promise<ResultPair<{ account_cancel_notice: string }>> => putPair(paths.getAccountCancelNotice)
+export const getAccountCancelNotice = (): Promise<ResultPair<{ account_cancel_notice: string }>> => putPair(paths.getAccountCancelNotice, undefined, { needsData: true })
 
-export const getAccountCancelReason = (): Promise<ResultPair<CancelReason[]>> => putPair(paths.getAccountCancelReason)
+export const getAccountCancelReason = (): Promise<ResultPair<CancelReason[]>> => putPair(paths.getAccountCancelReason, undefined, { needsData: true })
 
 export const cancelAccount = (data: { cate_id: number | string; isagree: 0 | 1; description: string }): Promise<ResultPair<CancelState>> =>
   putPair(paths.cancelAccount, data)
 
-export const getAccountCancelStatus = (): Promise<ResultPair<CancelState>> => putPair(paths.getAccountCancelStatus)
+export const getAccountCancelStatus = (): Promise<ResultPair<CancelState>> => putPair(paths.getAccountCancelStatus, undefined, { needsData: true })

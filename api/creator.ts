@@ -4,7 +4,7 @@ import { putPair } from './result'
 
 const path = (key: string) => $api.creator[key]
 
-export const getVerifyStatus = (data?: Record<string, unknown>) => putPair<{ state: number }>(path('getVerifyStatus'), data)
+export const getVerifyStatus = (data?: Record<string, unknown>) => putPair<{ state: number }>(path('getVerifyStatus'), data, { needsData: true })
 export const createCreator = (data: Record<string, unknown>) => putPair<{ state: number }>(path('createCreator'), data)
 export const getRecord = (data?: { member_id?: number | string }) => putPair(path('getRecord'), data)
 export const getCateList = (data: { type: 'article' | 'video' }) => putPair(path('getCateList'), data)

@@ -1,6 +1,7 @@
 // The three result shapes of the API wrappers: the whole response, the answer's body, or the
 // pair (error, data) in which only a body code of 200 (number or numeric text) gives data.
 import { bodyCode, request, type RequestFailure, type RequestResponse, type ResponseBody } from '@/core/request'
+import { tellUnlessTold } from '@/core/request/report'
 
 /** An answer record of the platform whose text was not a success (an upload's raw answer). */
 export interface RawAnswer {
@@ -17,21 +18,40 @@ export type PairError = ResponseBody | RequestFailure | RequestResponse | RawAns
 
 export type ResultPair<T = any> = [error: PairError] | [error: null, data: T]
 
-export function toResultPair<T = any>(call: Promise<RequestResponse<T>>): Promise<ResultPair<T>> {
+export interface ResultOptions {
+  /** The caller shows what comes in `data`: a success without it is a failure, and is told. */
+  needsData?: boolean
+}
+
+export const NO_DATA_TEXT = '加载失败，请稍后重试'
+
+/** A success that carries no `data` for a caller that needs it becomes a told failure. */
+function checkData<T>(res: RequestResponse<T>, options?: ResultOptions): RequestResponse<T> {
+  const body = res.data
+  if (!options?.needsData || bodyCode(body) !== 200 || (body.data !== null && body.data !== undefined)) return res
+  tellUnlessTold(NO_DATA_TEXT)
+  return { ...res, data: { code: 500, message: NO_DATA_TEXT } }
+}
+
+export function toResultPair<T = any>(call: Promise<RequestResponse<T>>, options?: ResultOptions): Promise<ResultPair<T>> {
   return call.then(
-    (res): ResultPair<T> => (bodyCode(res.data) === 200 ? [null, res.data.data as T] : [res.data]),
-    (err: PairError): ResultPair<T> => [err],
+    (res): ResultPair<T> => {
+      const { data: body } = checkData(res, options)
+      // The request function gives every answer a body record; the fallback keeps an error truthy.
+      return bodyCode(body) === 200 ? [null, body.data as T] : [body ?? { code: 500, message: NO_DATA_TEXT }]
+    },
+    (err: PairError): ResultPair<T> => [err ?? { errMsg: 'request:fail' }],
   )
 }
 
 /** A "PUT" of the record to the path; resolves with the whole response. */
-export function put<T = any>(url: string, data?: unknown): Promise<RequestResponse<T>> {
-  return request<T>({ url, method: 'PUT', data })
+export function put<T = any>(url: string, data?: unknown, options?: ResultOptions): Promise<RequestResponse<T>> {
+  return request<T>({ url, method: 'PUT', data }).then((res) => checkData(res, options))
 }
 
 /** A "PUT" of the record to the path, as a `ResultPair`; never rejects. */
-export function putPair<T = any>(url: string, data?: unknown): Promise<ResultPair<T>> {
-  return toResultPair(put<T>(url, data))
+export function putPair<T = any>(url: string, data?: unknown, options?: ResultOptions): Promise<ResultPair<T>> {
+  return toResultPair(put<T>(url, data), options)
 }
 
 /** A "PUT" of the record to the path; resolves with the answer's body alone, rejects as the request does. */

@@ -78,33 +78,36 @@ const copy = <T extends object>(data?: T) => (data ? { ...data } : undefined)
 
 const call = <T>(key: string, data?: object): Promise<ResultPair<T>> => putPair<T>(path(key), copy(data))
 
+/** A call whose answer the page shows: a success without `data` is a failure. */
+const load = <T>(key: string, data?: object): Promise<ResultPair<T>> => putPair<T>(path(key), copy(data), { needsData: true })
+
 /** The monk enrolment form; nothing of the answer's data is read. */
 export const monkenter = (data: Record<string, unknown>): Promise<ResultPair> => call('monkenter', data)
 
-export const myVideoCollect = (data: PageQuery): Promise<ResultPair<PagedResult<CollectItem>>> => call('myVideoCollect', data)
+export const myVideoCollect = (data: PageQuery): Promise<ResultPair<PagedResult<CollectItem>>> => load('myVideoCollect', data)
 
-export const myVediohistory = (data: PageQuery): Promise<ResultPair<PagedResult<CollectItem>>> => call('myVediohistory', data)
+export const myVediohistory = (data: PageQuery): Promise<ResultPair<PagedResult<CollectItem>>> => load('myVediohistory', data)
 
-export const myArticelCollect = (data: PageQuery): Promise<ResultPair<PagedResult<CollectItem>>> => call('myArticelCollect', data)
+export const myArticelCollect = (data: PageQuery): Promise<ResultPair<PagedResult<CollectItem>>> => load('myArticelCollect', data)
 
-export const myArticehistory = (data: PageQuery): Promise<ResultPair<PagedResult<CollectItem>>> => call('myArticehistory', data)
+export const myArticehistory = (data: PageQuery): Promise<ResultPair<PagedResult<CollectItem>>> => load('myArticehistory', data)
 
-export const myFollow = (data?: Record<string, unknown>): Promise<ResultPair<PagedResult<FollowItem>>> => call('myFollow', data)
+export const myFollow = (data?: Record<string, unknown>): Promise<ResultPair<PagedResult<FollowItem>>> => load('myFollow', data)
 
-export const getPrivacySetting = (): Promise<ResultPair<PrivacySettingItem[]>> => call('getPrivacySetting')
+export const getPrivacySetting = (): Promise<ResultPair<PrivacySettingItem[]>> => load('getPrivacySetting')
 
 /** `data` is the JSON text of one member: the setting's `filed` name with 1 or 0. */
 export const setPrivacySetting = (data: { data: string }): Promise<ResultPair> => call('setPrivacySetting', data)
 
-export const getPrivacyPolicy = (): Promise<ResultPair<{ url: string }>> => call('getPrivacyPolicy')
+export const getPrivacyPolicy = (): Promise<ResultPair<{ url: string }>> => load('getPrivacyPolicy')
 
-export const aboutChenglian = (): Promise<ResultPair<AboutContent>> => call('aboutChenglian')
+export const aboutChenglian = (): Promise<ResultPair<AboutContent>> => load('aboutChenglian')
 
 export const getHelpFeedbackList = (data: HelpFeedbackQuery): Promise<ResultPair<PagedResult<Record<string, any>>>> =>
-  call('getHelpFeedbackList', data)
+  load('getHelpFeedbackList', data)
 
 export const getHelpFeedbackDetails = (data: { id: number | string }): Promise<ResultPair<Record<string, any>>> =>
-  call('getHelpFeedbackDetails', data)
+  load('getHelpFeedbackDetails', data)
 
 export const submitHelpFeedback = (data: { feedback_id: number | string; content: string }): Promise<ResultPair> =>
   call('submitHelpFeedback', data)
@@ -116,5 +119,5 @@ export const submitHelpFeedback = (data: { feedback_id: number | string; content
 export function getVisitRecord(data: { type: 'limit' }): Promise<ResultPair<VisitedTemple[]>>
 export function getVisitRecord(data: PageQuery): Promise<ResultPair<PagedResult<VisitedTemple>>>
 export function getVisitRecord(data: { type: 'limit' } | PageQuery): Promise<ResultPair<VisitedTemple[] | PagedResult<VisitedTemple>>> {
-  return call('getVisitRecord', data)
+  return load('getVisitRecord', data)
 }

@@ -4,7 +4,7 @@ import { putPair } from './result'
 
 const path = (key: string) => $api.volunteer[key]
 
-export const verifyVolunteer = (data?: Record<string, unknown>) => putPair<{ state: number }>(path('verifyVolunteer'), data)
+export const verifyVolunteer = (data?: Record<string, unknown>) => putPair<{ state: number }>(path('verifyVolunteer'), data, { needsData: true })
 export const registerVolunteer = (data: Record<string, unknown>) => putPair<{ state: number }>(path('registerVolunteer'), data)
 export const getVolunteerActivityList = (data: { page: number; limit: number }) => putPair(path('getVolunteerActivityList'), data)
 export const getVolunteerActivityDetail = (data?: Record<string, unknown>) => putPair(path('getVolunteerActivityDetail'), data)

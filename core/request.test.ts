@@ -10,6 +10,7 @@ import $storage from '@/core/storage'
 import store from '@/store'
 import { request, setApiRoot, type RequestResponse } from './request'
 import { platformCalls, useSampleServer } from './request/server.fixture'
+import { resetNoAnswerBurst } from './request/report'
 
 vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
 vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
@@ -37,8 +38,20 @@ async function signInExpired() {
 
 const waitForDialogs = () => new Promise((r) => setTimeout(r, 0))
 
+/** Sends a "PUT" of `url` where nobody answers; it rejects with the platform's record. */
+async function failsWithoutAnswer(url: string) {
+  setApiRoot('http://127.0.0.1:1/api/')
+  try {
+    await expect(request({ url, method: 'PUT' })).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail/) })
+  } finally {
+    setApiRoot(sample.server.apiRoot)
+  }
+  await waitForDialogs()
+}
+
 beforeEach(() => {
   $storage.setStorageSync('login_show_modal', 1)
+  resetNoAnswerBurst()
 })
 
 describe('sending a call', () => {
@@ -100,16 +113,17 @@ describe('sending a call', () => {
     expect(echoOf(res).headers).toMatchObject({ 'content-type': 'application/json', 'x-requested-with': 'Fetch' })
   })
 
-  it('rejects with the platform\'s failure record when no answer comes, and tells nobody', async () => {
-    setApiRoot('http://127.0.0.1:1/api/')
-    try {
-      await expect(request({ url: '__test/echo', method: 'PUT' })).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail/) })
-    } finally {
-      setApiRoot(sample.server.apiRoot)
-    }
+  it('rejects with the platform\'s failure record when no answer comes, closes the mask and says so once', async () => {
+    await failsWithoutAnswer('__test/echo')
     expect(feedback.showModal).not.toHaveBeenCalled()
-    expect(feedback.hideLoading).not.toHaveBeenCalled()
+    expect(feedback.showToast).toHaveBeenCalledTimes(1)
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none', duration: 2000 })
+    expect(feedback.hideLoading).toHaveBeenCalled()
     expect(platformStorage.getStorageSync('errlog')).toBe('')
+  })
+  it('says nothing when a sign-out gets no answer: the session ends here all the same', async () => {
+    await failsWithoutAnswer('v1/site/logout')
+    expect(feedback.showToast).not.toHaveBeenCalled()
   })
 })
 

@@ -12,10 +12,10 @@ import { deleteUrlParam } from '@/core/utils/url'
 import { hideLoading } from '@/core/utils/loading'
 import store from '@/store'
 import $api from '@/api'
-import { bodyCode, errorInfoOf } from './request/codes'
+import { CODE_TEXTS, bodyCode, errorInfoOf } from './request/codes'
 import { encodeBody, encodeForm, isPlainRecord } from './request/encode'
 import { accessToken, apiUrl, currentMerchantId, mallId } from './request/context'
-import { reportError, showSessionExpired } from './request/report'
+import { reportError, reportNoAnswer, showSessionExpired } from './request/report'
 import { refreshThenReplay } from './request/single-flight'
 import type { RequestOptions, RequestResponse } from './request/types'
 
@@ -82,8 +82,24 @@ function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
 
   // A transport failure rejects with the platform's failure record as it stands.
   return Promise.resolve(platformRequest({ url, method: verb, header, data, timeout: TIMEOUT_MS, dataType: 'json' })).then(
-    (response) => answer(options, response as RequestResponse, replays),
+    (response) => answer(options, withBody(response as RequestResponse), replays),
+    (failure: unknown) => {
+      hideLoading()
+      // A sign-out ends the session here whatever the server hears of it: nothing to tell.
+      if (pathOf(options.url) !== $api.user.logout) reportNoAnswer(failure)
+      throw failure
+    },
   )
+}
+
+/**
+ * An answer whose body is no record (an empty body, the text `null`, broken JSON) fails
+ * like a server error: it gets the body of one, so every caller sees a failing code and
+ * never reads fields of nothing. A record without a valid code is reported as 500 too.
+ */
+function withBody(response: RequestResponse): RequestResponse {
+  if (isPlainRecord(response.data)) return response
+  return { ...response, data: { code: 500, message: CODE_TEXTS[500] } }
 }
 
 function answer(options: RequestOptions, response: RequestResponse, replays: number): Promise<RequestResponse> | RequestResponse {

@@ -364,7 +364,7 @@ test.describe('monk enrolment', () => {
     expect(calls(apiCalls, 'v1/member/member-level/authenticate')).toHaveLength(0)
   })
 
-  test('tells of a failed upload, and says "提交失败" when the server refuses the application', async ({ app, page, apiCalls }) => {
+  test('tells of a failed upload, and shows the server\'s reason when it refuses the application', async ({ app, page, apiCalls }) => {
     await signIn(app)
     await app.open(MONK_ENTER)
     await fillMonk(app)
@@ -383,7 +383,8 @@ test.describe('monk enrolment', () => {
       answers: [{ code: 422, message: '该法号已提交过认证', data: null }],
     })
     await submit(app).click()
-    await expect(toast(page, '提交失败')).toBeVisible()
+    await expect(toast(page, '该法号已提交过认证')).toBeVisible()
+    await expect(toast(page, '提交成功')).toHaveCount(0)
     await expect(monkField(app, 'name')).toHaveValue('释某')
     expect(calls(apiCalls, 'v1/member/member-level/authenticate')).toHaveLength(1)
   })

@@ -131,7 +131,9 @@ test.describe('feedback', () => {
     await input.fill('希望增加夜间模式')
     await refuseNext(app, FEEDBACK, '提交过于频繁')
     await submit.click()
-    await expect(toast(page, '提交失败')).toBeVisible()
+    // The server's own reason, and no second word of the page over it.
+    await expect(toast(page, '提交过于频繁')).toBeVisible()
+    await expect(toast(page, '提交失败')).toHaveCount(0)
     await expect(input).toBeVisible()
     await expect(input).toHaveValue('希望增加夜间模式')
 

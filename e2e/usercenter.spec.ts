@@ -215,7 +215,8 @@ test.describe('the visit record', () => {
     await expect(app.top().locator('.bd-temple')).toHaveCount(3)
     await control(app.server, 'script', { path: VIEW_LOG, answers: [{ code: 422, message: '请稍后再试', data: null }] })
     await pullDown(page)
-    await expect(app.toast('加载失败,请稍后重试')).toBeVisible()
+    // The server's reason is told once; the rows stay.
+    await expect(app.toast('请稍后再试')).toBeVisible()
     await expect(app.top().locator('.bd-temple')).toHaveCount(3)
   })
 })

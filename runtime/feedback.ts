@@ -12,6 +12,7 @@ import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
 import type { Callbacks } from './callback'
 import { failure, settleCall, settleSyncCall } from './service-call'
+import { noteShown } from './notices'
 
 type Empty = Record<string, never>
 
@@ -57,6 +58,7 @@ function vantType(icon: ToastOptions['icon'], image?: string): 'success' | 'fail
 
 export function showToast(opts: ToastOptions): Promise<Empty> {
   return settleSyncCall('showToast', opts, () => {
+    if (opts.icon !== 'loading') noteShown()
     const duration = opts.duration ?? 1500
     open(opts.icon === 'loading' ? 'loading' : 'toast', (onClose) =>
       vantToast({
@@ -132,11 +134,49 @@ export interface ModalResult {
 
 let modalQueue: Promise<unknown> = Promise.resolve()
 
-// The dialog and the action sheet load with their first use, not with the app.
-const dialogParts = () => import('./dialog-parts')
+// The dialog and the action sheet load with their first use, not with the app; a failed
+// load is tried again on the next use.
+let dialogLoad: Promise<typeof import('./dialog-parts')> | null = null
+function dialogParts() {
+  dialogLoad ??= import('./dialog-parts').catch((err: unknown) => {
+    dialogLoad = null
+    throw err
+  })
+  return dialogLoad
+}
+
+/** Fetches the dialog's code ahead, so that a dialog needed offline can still open. */
+export function preloadDialog(): Promise<void> {
+  return dialogParts().then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
+/** The browser's own box, for when the dialog's code cannot be fetched (offline). */
+function plainModal(opts: ModalOptions): ModalResult {
+  const text = [opts.title, opts.content].filter(Boolean).join('\n')
+  if (opts.editable) {
+    const typed = window.prompt(text, String(opts.content ?? ''))
+    return { confirm: typed !== null, cancel: typed === null, content: typed ?? '' }
+  }
+  if (opts.showCancel === false) {
+    window.alert(text)
+    return { confirm: true, cancel: false }
+  }
+  const confirm = window.confirm(text)
+  return { confirm, cancel: !confirm }
+}
 
 async function openModal(opts: ModalOptions): Promise<ModalResult> {
-  const { Field, closeDialog, showDialog } = await dialogParts()
+  let parts: typeof import('./dialog-parts')
+  try {
+    parts = await dialogParts()
+  } catch (err) {
+    console.error('对话框加载失败', err)
+    return plainModal(opts)
+  }
+  const { Field, closeDialog, showDialog } = parts
   const text = ref(opts.editable ? String(opts.content ?? '') : '')
   const message = opts.editable
     ? () =>
@@ -181,6 +221,7 @@ async function openModal(opts: ModalOptions): Promise<ModalResult> {
 }
 
 export function showModal(opts: ModalOptions = {}): Promise<ModalResult> {
+  noteShown()
   const work = modalQueue.then(() => openModal(opts))
   modalQueue = work.catch(() => undefined)
   return settleCall('showModal', opts, work)

@@ -14,9 +14,29 @@ describe('sanitizeHtml', () => {
     ['<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
     ['<a href="data:text/html,hi">a</a>', '<a>a</a>'],
     ['<img src="data:image/svg+xml;base64,AAAA">', '<img>'],
-    ['<b style="color:red">经</b>', '<b style="color:red">经</b>'],
+    ['<b style="color:red">经</b>', '<b style="color: red">经</b>'],
   ])('cleans %s', (input, out) => {
     expect(sanitizeHtml(input)).toBe(out)
+  })
+
+  it.each([
+    ['a fixed overlay on top of the app', '<div style="position:fixed;top:0;left:0;z-index:9999;color:red">盖</div>', '<div style="color: red">盖</div>'],
+    ['an outside address in a background', '<p style="background:url(https://evil.example/x.png);background-color:#fff">经</p>', '<p style="background-color: #fff">经</p>'],
+    ['a url() hidden in an allowed property', '<p style="background-color:url(//evil.example/x)">经</p>', '<p>经</p>'],
+    ['an old expression()', '<p style="color:expression(alert(1))">经</p>', '<p>经</p>'],
+    ['an escaped property value', '<p style="color:\\75rl(x)">经</p>', '<p>经</p>'],
+    ['a negative margin', '<p style="margin-top:-999px;padding:4px 8px">经</p>', '<p style="padding: 4px 8px">经</p>'],
+    ['the text formatting', '<p style="font-size:16px;font-weight:bold;text-align:center;text-indent:2em;line-height:1.8;color:rgb(51, 51, 51) !important">经</p>',
+      '<p style="font-size: 16px; font-weight: bold; text-align: center; text-indent: 2em; line-height: 1.8; color: rgb(51, 51, 51)">经</p>'],
+    ['the width of a picture', '<img src="/a.png" style="width:300px;height:2000px">', '<img src="/a.png" style="width: 300px">'],
+    ['no width for a block', '<div style="width:2000px">经</div>', '<div>经</div>'],
+    ['the app\'s own class names', '<div class="van-overlay ql-align-center rt-page">经</div>', '<div class="ql-align-center">经</div>'],
+  ])('keeps only harmless style: %s', (_what, input, out) => {
+    expect(sanitizeHtml(input)).toBe(out)
+  })
+
+  it('keeps the classes of a call with its own tag list', () => {
+    expect(sanitizeHtml('<span class="hl">佛</span>', { allowTags: ['span'] })).toBe('<span class="hl">佛</span>')
   })
 
   it('keeps http(s) links and opens them in a new window', () => {

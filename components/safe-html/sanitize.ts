@@ -1,6 +1,11 @@
 // Server HTML is cleaned before it is shown: text formatting, images and links stay;
-// scripts, event attributes, styles that load things and non-http(s) links go.
+// scripts, event attributes, non-http(s) links and every style but a few harmless
+// properties go, as do class names the app's own stylesheets could give meaning to.
 import DOMPurify from 'dompurify'
+import { filterStyle } from './style-filter'
+
+/** The editor's own formatting classes (alignment, indents) are all a server text may carry. */
+const EDITOR_CLASS = /^ql-[\w-]+$/
 
 // An address is kept when it names no scheme (a path of this site) or an http(s) one.
 const NO_SCHEME = /^(?![a-z][a-z0-9+.-]*:)(?!\/\/)/i
@@ -8,6 +13,8 @@ const SAFE_URL = new RegExp(`${NO_SCHEME.source}|^https?:`, 'i')
 const SAFE_IMG = new RegExp(`${NO_SCHEME.source}|^https?:|^data:image\\/(?:png|jpe?g|gif|webp);base64,`, 'i')
 
 let hooked = false
+/** True while a call with its own tag list runs: its classes (a highlight) are the caller's. */
+let restricted = false
 
 function hookOnce(): void {
   if (hooked) return
@@ -25,6 +32,16 @@ function hookOnce(): void {
     if (el.hasAttribute?.('src')) {
       const src = el.getAttribute('src') ?? ''
       if (!SAFE_IMG.test(src.trim())) el.removeAttribute('src')
+    }
+    if (el.hasAttribute?.('style')) {
+      const style = filterStyle(el.getAttribute('style') ?? '', el.tagName)
+      if (style) el.setAttribute('style', style)
+      else el.removeAttribute('style')
+    }
+    if (el.hasAttribute?.('class') && !restricted) {
+      const names = (el.getAttribute('class') ?? '').split(/\s+/).filter((n) => EDITOR_CLASS.test(n))
+      if (names.length) el.setAttribute('class', names.join(' '))
+      else el.removeAttribute('class')
     }
   })
 }
@@ -48,5 +65,10 @@ export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): stri
     config.ALLOWED_TAGS = [...options.allowTags]
     config.ALLOWED_ATTR = ['class']
   }
-  return String(DOMPurify.sanitize(String(html), config))
+  restricted = !!options.allowTags
+  try {
+    return String(DOMPurify.sanitize(String(html), config))
+  } finally {
+    restricted = false
+  }
 }

@@ -1,5 +1,6 @@
 // Telling the user about a failing answer, and about a session that has ended.
 import { showModal, showToast } from '@/runtime/feedback'
+import { shownCount } from '@/runtime/notices'
 import { getCurrentPages, navigateTo, redirectTo } from '@/runtime/navigation'
 import $storage from '@/core/storage'
 import { uniCopy } from '@/core/utils/clipboard'
@@ -58,4 +59,38 @@ export function showSessionExpired(): void {
       if (res.confirm) return navigateTo({ url: LOGIN_PAGE })
     })
     .catch((err: unknown) => console.error('打开登录页失败', err))
+}
+
+export const TIMEOUT_TEXT = '网络超时，请稍后重试'
+export const OFFLINE_TEXT = '网络异常，请稍后重试'
+/** Calls that fail within this time of a told failure belong to the same burst. */
+const BURST_MS = 3000
+let lastNoAnswerAt = -Infinity
+
+/**
+ * Shows `text` as a toast unless a message reaches the user by the next turn of the
+ * event loop (the caller's page tells of the failure in its own words) or `skip` says no.
+ */
+export function tellUnlessTold(text: string, skip: () => boolean = () => false): void {
+  const before = shownCount()
+  setTimeout(() => {
+    if (shownCount() !== before || skip()) return
+    showToast({ title: text, icon: 'none', duration: 2000 }).catch(() => undefined)
+  }, 0)
+}
+
+/** Tells of a call that got no answer, once per burst of such calls. An abort was asked for and is not told. */
+export function reportNoAnswer(failure: unknown): void {
+  const errMsg = String((failure as { errMsg?: unknown } | null)?.errMsg ?? '')
+  if (/abort/.test(errMsg)) return
+  tellUnlessTold(/timeout/.test(errMsg) ? TIMEOUT_TEXT : OFFLINE_TEXT, () => {
+    if (Date.now() - lastNoAnswerAt < BURST_MS) return true
+    lastNoAnswerAt = Date.now()
+    return false
+  })
+}
+
+/** Forgets the last told burst (tests). */
+export function resetNoAnswerBurst(): void {
+  lastNoAnswerAt = -Infinity
 }

@@ -4,6 +4,7 @@
 // pair whose data holds `data` and `page.total_page`) and the mall's ("mall", the whole
 // response whose body's data is the row list).
 import { hideLoading, showLoading } from '@/runtime/feedback'
+import { shownCount } from '@/runtime/notices'
 import { toast } from './page'
 
 export type LoadState = 'loadmore' | 'loading' | 'nomore'
@@ -84,12 +85,15 @@ export class LoadModel<Row = any, Data = any> {
     if (this.showLoading) void showLoading({ title: `${this.loadingText}...` }).catch(noop)
     this.status.loading = 'loading'
 
+    const told = shownCount()
     const [error, data] = await this.fetch()
     if (seq !== this.loadSeq) return
     this.pending = false
 
-    if (error) {
-      this.fail()
+    // A success without data is no list either. The user hears of a failure once: not
+    // again when the request function has already shown its reason.
+    if (error || data === null || data === undefined) {
+      this.fail(shownCount() === told)
       return
     }
     try {
@@ -115,7 +119,7 @@ export class LoadModel<Row = any, Data = any> {
     } catch (err) {
       // A page's handler failed on the rows: the list stays usable and can be asked again.
       console.error('LoadModel: the rows could not be stored', err)
-      this.fail()
+      this.fail(true)
     }
   }
 
@@ -136,10 +140,10 @@ export class LoadModel<Row = any, Data = any> {
     void this.loadData('loadmore')
   }
 
-  private fail(): void {
+  private fail(tell: boolean): void {
     void hideLoading().catch(noop)
     this.status.loading = 'loadmore'
-    void toast(LOAD_FAILED_TEXT)
+    if (tell) void toast(LOAD_FAILED_TEXT)
   }
 
   /** The answer as a pair; a rejection or an answer that is no pair counts as an error. */

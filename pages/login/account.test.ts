@@ -17,6 +17,8 @@ describe('the account check after a sign-in', () => {
   it.each([
     ['an error pair', [{ code: 500, message: '服务器内部错误' }], { kind: 'unverified' }],
     ['a transport failure', [{ errMsg: 'request:fail timeout' }], { kind: 'unverified' }],
+    ['code 200 without data', [null, null], { kind: 'unverified' }],
+    ['code 200 without a state', [null, { msg: '' }], { kind: 'unverified' }],
     ['state 1', [null, { state: 1, msg: '您的账号已注销' }], { kind: 'cancelled', state: 1, msg: '您的账号已注销' }],
     ['state "1"', [null, { state: '1', msg: '' }], { kind: 'cancelled', state: '1', msg: '' }],
     ['state 0 (under review)', [null, { state: 0, msg: '审核中' }], { kind: 'ok' }],

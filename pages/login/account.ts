@@ -14,8 +14,10 @@ export const CANCELLED_PAGE = '/pages/usercenter/accountSafe/cancellationAccount
 
 export async function checkAccount(): Promise<AccountCheck> {
   const [err, data] = await getAccountCancelStatus()
-  if (err) return { kind: 'unverified' }
-  if (data && String(data.state) === '1') return { kind: 'cancelled', state: data.state, msg: String(data.msg ?? '') }
+  // Only an answer that names the state lets the sign-in stand.
+  const state = err || !data || typeof data !== 'object' ? undefined : data.state
+  if (state === undefined || state === null || String(state) === '') return { kind: 'unverified' }
+  if (String(state) === '1') return { kind: 'cancelled', state, msg: String(data?.msg ?? '') }
   return { kind: 'ok' }
 }
 

@@ -66,6 +66,9 @@ describe('the way back after sign-in', () => {
   it.each([
     [{ merchant_id: '0' }, null],
     [{ merchant_id: 'x' }, null],
+    [{ merchant_id: '1e3' }, null],
+    [{ merchant_id: '0x10' }, null],
+    [{ merchant_id: '2.5' }, null],
     [{}, null],
   ])('names no temple for the query %j', (options, merchantId) => {
     const query = new URLSearchParams(options).toString()

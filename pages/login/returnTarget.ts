@@ -2,6 +2,8 @@
 // asked for it. The stored return address is trusted only when it names a page of
 // the route table (other than this one); anything else leads to the home tab.
 
+import { parseMerchantId } from '@/core/merchant'
+
 export const HOME = '/pages/index/index'
 export const LOGIN_ROUTE = 'pages/login/login'
 
@@ -79,8 +81,8 @@ export function planReturn(input: ReturnInput): ReturnPlan {
   // A tab page takes no query: the tab is shown as it was.
   if (input.isTabRoute(route)) return { action: 'switchTab', url: `/${route}` }
   if (input.variant === 'sms' && input.below && isPageBelow(target, input.below)) {
-    const id = Number(query.merchant_id)
-    return { action: 'back', url: target, merchantId: Number.isInteger(id) && id > 0 ? id : null }
+    const id = parseMerchantId(query.merchant_id)
+    return { action: 'back', url: target, merchantId: id !== null && id > 0 ? id : null }
   }
   return { action: 'redirect', url: target }
 }

@@ -58,6 +58,17 @@ describe('collections and history', () => {
     const w = await open('1')
     expect(titles(w)).toEqual([])
     expect(w.find('.bd-none').exists()).toBe(false)
+    expect(w.find('.bd-load-failed').text()).toContain('加载失败')
+  })
+
+  it('loads both lists again on "重新加载"', async () => {
+    vi.mocked(api.myVideoCollect).mockReturnValueOnce(refused()).mockReturnValue(good(rows('视频', 1)))
+    vi.mocked(api.myArticelCollect).mockReturnValue(good(rows('文章', 1)))
+    const w = await open('1')
+    await w.find('.bd-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(titles(w)).toEqual(['视频1', '文章1'])
+    expect(w.find('.bd-load-failed').exists()).toBe(false)
   })
 
   it('tells the user when both lists are empty', async () => {

@@ -4,7 +4,12 @@ import { flushPromises, mount } from '@vue/test-utils'
 const navigateBack = vi.fn<(o?: unknown) => Promise<{ errMsg: string }>>(() => Promise.resolve({ errMsg: 'navigateBack:ok' }))
 vi.mock('@/runtime', () => ({ navigateBack: (o?: unknown) => navigateBack(o) }))
 
-import WebServe from './webServe.vue'
+import AppConfig from '@/config'
+import WebServe, { mayTakeWindow } from './webServe.vue'
+
+/** A pay page of the API's own host, which may take the whole window. */
+const PAY = `${new URL(AppConfig.apiroot).origin}/pay/cashier`
+const PAY_HOST = new URL(AppConfig.apiroot).host
 
 function open(query: Record<string, string>) {
   const w = mount(WebServe, { global: { stubs: { 'bd-apptop': true, 'bd-topnav': true } } })
@@ -70,29 +75,29 @@ describe('web page viewer, in the window (referer 1)', () => {
   it('goes back one page first, then loads the address in the window', async () => {
     let settle!: () => void
     navigateBack.mockReturnValueOnce(new Promise((r) => (settle = () => r({ errMsg: 'navigateBack:ok' }))))
-    const w = open({ url: 'https://pay.example/cashier?order=1', referer: '1' })
+    const w = open({ url: `${PAY}?order=1`, referer: '1' })
     await flushPromises()
     expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
     expect(assign).not.toHaveBeenCalled()
     expect(w.find('iframe').exists()).toBe(false)
     settle()
     await flushPromises()
-    expect(assign).toHaveBeenCalledWith('https://pay.example/cashier?order=1')
+    expect(assign).toHaveBeenCalledWith(`${PAY}?order=1`)
   })
 
   it('replaces the window\'s address when the viewer is the first page', async () => {
     navigateBack.mockRejectedValueOnce({ errMsg: 'navigateBack:fail cannot navigate back at first page.' })
-    open({ url: 'https://pay.example/cashier', referer: '1' })
+    open({ url: PAY, referer: '1' })
     await flushPromises()
-    expect(replace).toHaveBeenCalledWith('https://pay.example/cashier')
+    expect(replace).toHaveBeenCalledWith(PAY)
     expect(assign).not.toHaveBeenCalled()
   })
 
   it('logs the host only, never the address with its keys', async () => {
-    open({ url: 'https://pay.example/cashier?token=secret', referer: '1' })
+    open({ url: `${PAY}?token=secret`, referer: '1' })
     await flushPromises()
     const logged = vi.mocked(console.log).mock.calls.flat().join(' ')
-    expect(logged).toContain('pay.example')
+    expect(logged).toContain(PAY_HOST)
     expect(logged).not.toContain('secret')
   })
 
@@ -102,5 +107,24 @@ describe('web page viewer, in the window (referer 1)', () => {
     expect(navigateBack).not.toHaveBeenCalled()
     expect(assign).not.toHaveBeenCalled()
     expect(w.find('[role=alert]').exists()).toBe(true)
+  })
+
+  it('shows an address of any other host in the frame, as without referer', async () => {
+    const w = open({ url: 'https://elsewhere.example/cashier?order=1', referer: '1' })
+    await flushPromises()
+    expect(navigateBack).not.toHaveBeenCalled()
+    expect(assign).not.toHaveBeenCalled()
+    expect(w.find('iframe').attributes('src')).toBe('https://elsewhere.example/cashier?order=1')
+  })
+
+  it.each([
+    ['https://pay.example/x', ['pay.example'], true],
+    ['https://PAY.example:443/x', ['pay.example'], true],
+    ['http://pay.example:8080/x', ['pay.example'], false],
+    ['http://pay.example:8080/x', ['pay.example:8080'], true],
+    ['https://pay.example.evil.com/x', ['pay.example'], false],
+    ['https://evil.com/?pay.example', ['pay.example'], false],
+  ])('lets %s take the window for hosts %j: %s', (address, hosts, expected) => {
+    expect(mayTakeWindow(address, hosts)).toBe(expected)
   })
 })

@@ -63,11 +63,12 @@ describe.each(PAGES)('feedback from %s', (_, page, query) => {
     expect(popupOpen(w)).toBe(true)
   })
 
-  it('keeps the popup open with the text when sending fails, and says "提交失败"', async () => {
+  it('keeps the popup open with the text when sending fails, adding nothing to what the request function told', async () => {
     vi.mocked(submitHelpFeedback).mockResolvedValue([{ code: 422, message: '太长了' }] as ResultPair)
     const w = await openFeedback(page, query)
     await submit(w, '页面打不开')
-    expect(showToast).toHaveBeenCalledWith({ title: '提交失败', icon: 'none' })
+    expect(showToast).not.toHaveBeenCalled()
+    expect(w.find('textarea').attributes('maxlength')).toBe('1000')
     expect(popupOpen(w)).toBe(true)
     expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('页面打不开')
   })

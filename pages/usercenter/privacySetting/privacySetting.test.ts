@@ -52,6 +52,20 @@ describe('the privacy switches', () => {
     expect([isOn(w, 0), isOn(w, 1)]).toEqual([true, false])
   })
 
+  it.each([
+    ['a failing answer', [{ code: 500, message: '服务器内部错误' }]],
+    ['a success without data', [null, null]],
+  ])('after %s says "加载失败" and loads again on "重新加载"', async (_what, pair) => {
+    vi.mocked(getPrivacySetting).mockResolvedValueOnce(pair as ResultPair)
+    const w = await openPage([item('dynamic_visible', 1)])
+    expect(w.find('.bd-load-failed').text()).toContain('加载失败')
+    expect(w.findAll('.bd-cell')).toHaveLength(0)
+    await w.find('.bd-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.bd-load-failed').exists()).toBe(false)
+    expect(w.findAll('.bd-cell')).toHaveLength(1)
+  })
+
   it('shows an empty page for an empty list', async () => {
     const w = await openPage([])
     expect(w.findAll('.bd-cell')).toHaveLength(0)

@@ -32,15 +32,23 @@ describe('a help article', () => {
     expect(content.find('script').exists()).toBe(false)
   })
 
-  it('stays empty apart from the feedback bar when the article cannot be read', async () => {
-    vi.mocked(getHelpFeedbackDetails).mockResolvedValue([{ code: 404, message: '该问题不存在或已删除' }])
+  it('says "加载失败" beside the feedback bar when the article cannot be read, and asks again on "重新加载"', async () => {
+    vi.mocked(getHelpFeedbackDetails)
+      .mockResolvedValueOnce([{ code: 404, message: '该问题不存在或已删除' }])
+      .mockResolvedValueOnce([null, { title: '如何清理缓存？', content: '' }])
     const w = await openArticle({ id: '999' })
     expect(w.find('.title-item').exists()).toBe(false)
+    expect(w.find('.bd-load-failed').text()).toContain('加载失败')
     expect(w.find('y-feedback-btn-stub').exists()).toBe(true)
+    await w.find('.bd-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(getHelpFeedbackDetails).mock.calls).toEqual([[{ id: '999' }], [{ id: '999' }]])
+    expect(w.find('.title-item__label').text()).toBe('如何清理缓存？')
+    expect(w.find('.bd-load-failed').exists()).toBe(false)
   })
 
-  it('asks for nothing without a question id', async () => {
-    await openArticle({})
+  it.each<Record<string, string>>([{}, { id: 'abc' }, { id: '6.5' }, { id: '-1' }, { id: '1e3' }])('asks for nothing for the query %j', async (query) => {
+    await openArticle(query)
     expect(getHelpFeedbackDetails).not.toHaveBeenCalled()
   })
 })
