@@ -17,7 +17,6 @@ export const mallAssets = {
   pinkage: `${dir}/pinkage.png`,
   logo: '/static/logo.png',
   serviceQr: `${dir}/service-qr.png`,
-  empty: `${dir}/empty.png`,
 }
 
 export type MallAssets = typeof mallAssets

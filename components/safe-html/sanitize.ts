@@ -32,6 +32,8 @@ function hookOnce(): void {
 export interface SanitizeOptions {
   /** Only these tags are kept (their text stays when a tag goes). */
   allowTags?: readonly string[]
+  /** Pictures load only when they come near the screen. */
+  lazyImages?: boolean
 }
 
 export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
@@ -48,5 +50,13 @@ export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): stri
     config.ALLOWED_TAGS = [...options.allowTags]
     config.ALLOWED_ATTR = ['class']
   }
-  return String(DOMPurify.sanitize(String(html), config))
+  const clean = String(DOMPurify.sanitize(String(html), config))
+  return options.lazyImages ? withLazyImages(clean) : clean
+}
+
+function withLazyImages(clean: string): string {
+  const holder = document.createElement('template')
+  holder.innerHTML = clean
+  holder.content.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'))
+  return holder.innerHTML
 }
