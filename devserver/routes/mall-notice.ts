@@ -17,7 +17,7 @@ export interface MallAnnounce {
 export const ANNOUNCE_PAGE_SIZE = 10
 
 const TOPICS = ['春节发货安排', '新品上架', '会员积分规则调整', '满减活动', '售后服务说明', '法物流通须知', '香品到货', '物流延迟说明']
-const FIRST_TIME = 1735689600 // 2025-01-01 00:00 UTC
+const FIRST_TIME = 1735660800 // 2025-01-01 00:00 in China
 
 function announce(id: number): MallAnnounce {
   const topic = TOPICS[id % TOPICS.length]
@@ -25,8 +25,8 @@ function announce(id: number): MallAnnounce {
     id,
     title: `商城公告：${topic}（第${id}期）`,
     cover: id % 3 === 0 ? '' : `/static/sample/cover-${(id % 6) + 1}.png`,
-    synopsis: id % 4 === 0 ? '' : `关于${topic}的说明，请各位善信留意。`,
-    created_at: id === 23 ? 0 : FIRST_TIME + id * 86400,
+    synopsis: id % 6 === 0 || id % 5 === 0 ? '' : `关于${topic}的说明，请各位善信留意。`,
+    created_at: id === 1 ? 0 : FIRST_TIME + id * 86400,
     author_name: '澄莲商城',
     content:
       `<p>各位善信：</p><p>关于<strong>${topic}</strong>，特此公告。</p>` +
