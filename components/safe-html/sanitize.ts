@@ -50,13 +50,10 @@ export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): stri
     config.ALLOWED_TAGS = [...options.allowTags]
     config.ALLOWED_ATTR = ['class']
   }
-  const clean = String(DOMPurify.sanitize(String(html), config))
-  return options.lazyImages ? withLazyImages(clean) : clean
-}
-
-function withLazyImages(clean: string): string {
-  const holder = document.createElement('template')
-  holder.innerHTML = clean
-  holder.content.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'))
+  if (!options.lazyImages) return String(DOMPurify.sanitize(String(html), config))
+  const fragment = DOMPurify.sanitize(String(html), { ...config, RETURN_DOM_FRAGMENT: true })
+  fragment.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'))
+  const holder = document.createElement('div')
+  holder.append(fragment)
   return holder.innerHTML
 }
