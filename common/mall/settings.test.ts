@@ -1,5 +1,11 @@
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { mallSettings, statusText } from './settings'
+import { mallAssets } from './assets'
+import { mallSiteSettings } from './site'
+
+const shipped = (path: string) => existsSync(join(process.cwd(), path))
 
 describe('the status lookup', () => {
   const { orderStatus, refundStatus, evaluateStatus } = mallSettings
@@ -39,5 +45,12 @@ describe('the mall settings', () => {
   it('puts the cart badge on the mall tab and writes amounts after "￥"', () => {
     expect(mallSettings.cartIndex).toBe(3)
     expect(mallSettings.moneySymbol).toBe('\uFFE5')
+  })
+})
+
+describe('the mall pictures', () => {
+  it('ships every picture and every theme tab icon the settings name', () => {
+    const paths = [...Object.values(mallAssets), mallSiteSettings.appLogo, ...mallSettings.themeList.flatMap((t) => t.tabList)]
+    expect(paths.filter((p) => !shipped(p))).toEqual([])
   })
 })
