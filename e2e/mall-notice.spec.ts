@@ -88,6 +88,26 @@ test.describe('the shop announcements', () => {
   })
 })
 
+test.describe('the announcements on a phone', () => {
+  for (const width of [320, 375, 414]) {
+    test(`fit a ${width} px screen`, async ({ app, page }) => {
+      await page.setViewportSize({ width, height: 740 })
+      await app.open(LIST)
+      const card = app.top().locator('.mall-notice__card').first()
+      await expect(card).toBeVisible()
+      const box = (await card.boundingBox())!
+      expect(box.x).toBeGreaterThanOrEqual(0)
+      expect(box.x + box.width).toBeLessThanOrEqual(width)
+      const scroller = app.top().locator('.rt-page__scroller')
+      expect(await scroller.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+      await card.click()
+      const content = app.top().locator('.mall-notice-detail__content')
+      await expect(content).toBeVisible()
+      expect(await content.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    })
+  }
+})
+
 test.describe('links to no page', () => {
   test('an address naming no page says "页面不存在" and shows the entry page', async ({ app }) => {
     await app.open('pages/marketing/live/list')
