@@ -52,6 +52,7 @@ export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): stri
   }
   if (!options.lazyImages) return String(DOMPurify.sanitize(String(html), config))
   const fragment = DOMPurify.sanitize(String(html), { ...config, RETURN_DOM_FRAGMENT: true })
+  if (!fragment) return ''
   fragment.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'))
   const holder = document.createElement('div')
   holder.append(fragment)
