@@ -20,6 +20,7 @@ import { mallAssets, mallSettings, mallSiteSettings, type MallAssets, type MallS
 import http, { type MallHttp } from '@/core/mall/http'
 import mRouter, { type MallRouter } from '@/core/mall/router'
 import mConfig, { type MallConfig } from '@/core/mall/config'
+import mStore, { type MallStore } from '@/core/mall/store'
 import { replaceMerchantUrl } from './session'
 import { globalShowHook } from './showHook'
 
@@ -57,7 +58,7 @@ function installMall(app: App): void {
   g.$http = http
   g.$mRouter = mRouter
   g.$mConfig = mConfig
-  g.$mStore = store
+  g.$mStore = mStore
   g.$mConstDataConfig = mallSettings
   g.$mSettingConfig = mallSiteSettings
   g.$mAssetsPath = mallAssets
@@ -101,7 +102,7 @@ declare module 'vue' {
     $http: MallHttp
     $mRouter: MallRouter
     $mConfig: MallConfig
-    $mStore: typeof store
+    $mStore: MallStore
     $mConstDataConfig: MallSettings
     $mSettingConfig: MallSiteSettings
     $mAssetsPath: MallAssets
