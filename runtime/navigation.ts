@@ -5,7 +5,6 @@ import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { settle, type Callbacks, type RuntimeError } from './callback'
 import { runInvoke, runOutcome } from './interceptors'
 import { findRoute, runtimeConfig, type RuntimeRoute } from './config'
-import { showToast } from './feedback'
 
 export { addInterceptor, removeInterceptor } from './interceptors'
 
@@ -219,7 +218,8 @@ export const MISSING_PAGE_TEXT = '页面不存在'
 
 /** A link to no page of the app: the user hears it rather than nothing happening. */
 function tellMissingPage(): void {
-  void showToast({ title: MISSING_PAGE_TEXT, icon: 'none' }).catch(() => undefined)
+  // Loaded on use: the page stack itself needs none of the feedback controls.
+  void import('./feedback').then(({ showToast }) => showToast({ title: MISSING_PAGE_TEXT, icon: 'none' })).catch(() => undefined)
 }
 
 function resolveTarget(name: string, url: string | undefined): { parsed: ParsedUrl; row: RuntimeRoute } {

@@ -77,6 +77,7 @@ describe('the link aliases', () => {
     await expect(navigateTo({ url: '/mall/pages/product/service/index' })).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') })
     await expect(switchTab({ url: '/pages/marketing/live/list' })).rejects.toBeTruthy()
     expect(stack()).toEqual(['pages/index/index', 'pages/search/search'])
+    await settled()
     expect(showToast).toHaveBeenCalledTimes(2)
     expect(showToast).toHaveBeenCalledWith({ title: '页面不存在', icon: 'none' })
   })

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import '@/core/request/node-shims.fixture'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platformHttp from '@/runtime/http'
 import { showModal, showToast } from '@/runtime/feedback'
-import { lastPlatformCall, useSampleServer } from '@/core/request/server.fixture'
+import { lastPlatformCall } from '@/core/request/server.fixture'
+import store from '@/store'
 import $api from '@/api'
 import http, { MallHttpError } from './http'
 
@@ -12,7 +13,15 @@ vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-
 vi.mock('@/runtime/navigation', async () => (await import('@/core/request/runtime-mocks.fixture')).noPageStack())
 vi.mock('@/core/utils/clipboard', async () => (await import('@/core/request/runtime-mocks.fixture')).noClipboard())
 
-const server = useSampleServer()
+// The platform answers with the next queued body (200 OK with an empty list when none is queued).
+const queued: unknown[] = []
+const answerWith = (...bodies: unknown[]) => void queued.push(...bodies)
+beforeEach(() => {
+  vi.clearAllMocks()
+  queued.length = 0
+  vi.mocked(platformHttp.request).mockImplementation((() =>
+    Promise.resolve({ statusCode: 200, header: {}, data: queued.length ? queued.shift() : { code: 200, message: 'OK', data: [] } })) as never)
+})
 const PATH = $api.mall.notifyAnnounceIndex
 const messages = () => vi.mocked(showToast).mock.calls.length + vi.mocked(showModal).mock.calls.length
 
@@ -21,7 +30,7 @@ describe('$http', () => {
     ['200', { code: 200, message: 'OK', data: [1] }],
     ['201', { code: 201, message: 'Created', data: { id: 4 } }],
   ])('resolves with the body of a %s answer, telling nothing', async (_code, body) => {
-    await server.script(PATH, body)
+    answerWith(body)
     await expect(http.get(PATH, { page: 1 })).resolves.toEqual(body)
     expect(messages()).toBe(0)
   })
@@ -31,7 +40,7 @@ describe('$http', () => {
     ['500', { code: 500, message: 'boom', data: null }, '服务器内部错误'],
     ['no code', { message: 'OK', data: [] }, '服务器内部错误'],
   ])('rejects a %s answer with its text, after exactly one message', async (_code, body, text) => {
-    await server.script(PATH, body)
+    answerWith(body)
     const err = await http.post(PATH, { page: 1 }).catch((e: unknown) => e)
     expect(err).toBeInstanceOf(MallHttpError)
     expect((err as MallHttpError).message).toBe(text)
@@ -56,7 +65,7 @@ describe('$http', () => {
   })
 
   it('uploads a file with the session headers of the moment, and rejects a refused upload with its text', async () => {
-    await server.signIn(3)
+    store.commit('user/LOGIN', { access_token: 'token-3_1700000000', refresh_token: 'r', expiration_time: 7200, member: { id: 3 } })
     const file = new Blob(['png'], { type: 'image/png' })
     vi.mocked(platformHttp.uploadFile).mockImplementationOnce((() =>
       Promise.resolve({ statusCode: 200, data: JSON.stringify({ code: 200, data: { url: '/uploads/a.png' } }) })) as never)
