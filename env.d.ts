@@ -11,5 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_HOST?: string
   readonly VITE_AMAP_KEY?: string
   readonly VITE_WEBVIEW_HOSTS?: string
-  readonly VITE_WEBVIEW_HOSTS?: string
+  readonly VITE_MALL_HOST_URL?: string
 }

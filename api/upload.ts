@@ -63,9 +63,14 @@ function start(url: string, header: UploadDescriptor['header'], src: FileSource)
  * Rejects on a transport failure, and when the answer is not JSON.
  */
 export function uploadImg(opts: { filePath?: string; file?: Blob }): Promise<UploadAnswer> {
+  return uploadToPath($api.common.imageUpload, opts)
+}
+
+/** Uploads a file to a path under the API root; resolves with the parsed answer, whatever its code. */
+export function uploadToPath(path: string, opts: { filePath?: string; file?: Blob }): Promise<UploadAnswer> {
   const src: FileSource | undefined = opts.file ?? opts.filePath
   if (src === undefined || src === '') return Promise.reject({ errMsg: 'uploadFile:fail filePath is empty' } satisfies RequestFailure)
-  return Promise.resolve(start(apiUrl($api.common.imageUpload), sessionHeaders(), src)).then((res) => {
+  return Promise.resolve(start(apiUrl(path), sessionHeaders(), src)).then((res) => {
     const answer = parseAnswer(res)
     if (!answer) throw { errMsg: 'uploadFile:fail 上传结果无法识别', statusCode: res.statusCode }
     return answer

@@ -1,20 +1,44 @@
-// The shop's utility member `$mHelper`. The shell needs only the client group;
-// the mall adds its own helpers (toast, backToLogin, prePage, banner and share
-// handling) to this record when it is built.
+// The shop's utility member `$mHelper`: the client group, a short toast, the sign-in
+// prompt, the page below, banner links and the two share helpers.
+import { shareWithSystem } from '@/runtime/share'
+import { askToSignIn } from '@/core/needLogin'
+import { bannerTarget, openBannerTarget } from '@/core/bannerJump'
+import { getFullPath, pages, toast as shortToast } from '@/core/y/page'
+import { updateAppShareData } from '@/core/y/shareTarget'
+import { platformGroupFilter } from '@/core/clientGroup'
 
-/**
- * The client family this build belongs to. It ends every merchant-scoped storage
- * key and goes to the server as the body field `group`, so it must never change
- * between releases of the phone app: stored sessions would be lost.
- */
-export const CLIENT_GROUP = 'app'
+export { CLIENT_GROUP, platformGroupFilter } from '@/core/clientGroup'
 
-export function platformGroupFilter(): string {
-  return CLIENT_GROUP
-}
 
 export const mHelper = {
   platformGroupFilter,
+
+  toast(text: string): void {
+    void shortToast(text)
+  },
+
+  /** Asks the member to sign in; the sign-in page comes back to the current page. */
+  backToLogin(): void {
+    void askToSignIn(getFullPath())
+  },
+
+  /** The live page under the current one (an empty record when there is none). */
+  prePage(): Record<string, any> {
+    return pages(-1)
+  },
+
+  handleBannerNavTo(jumpType: number | string, jumpLink: string, id?: number | string): void {
+    openBannerTarget(bannerTarget({ jump_type: jumpType, jump_link: jumpLink, id }))
+  },
+
+  /** The WeChat browser's share setting; the app never runs there, so nothing is shown. */
+  async handleWxH5Share(_title?: string, _desc?: string, _link?: string, _imgUrl?: string): Promise<void> {},
+
+  /** Makes the link the share target and opens the system share sheet (or copies the link). */
+  handleAppShare(link: string, title: string, summary: string, imageUrl: string): void {
+    updateAppShareData({ href: link, title, summary, imageUrl })
+    void shareWithSystem({ href: link, title, summary, imageUrl }).catch(() => undefined)
+  },
 }
 
 export type MallHelper = typeof mHelper

@@ -53,14 +53,19 @@ export async function redirectTo(url: string): Promise<void> {
     return
   }
   if (needsLogin(url)) {
-    const { confirm } = await showModal({ content: '该功能需要登录，是否登录？', ...dialog })
-    if (confirm) {
-      store.commit('user/SET_REDIRECT_URL', url.replace(/^\//, ''))
-      open(LOGIN_PAGE)
-    }
+    await askToSignIn(url)
     return
   }
   open(url)
+}
+
+/** Asks the user to sign in; on yes the sign-in page opens and returns to `url` afterwards. */
+export async function askToSignIn(url: string): Promise<void> {
+  const { confirm } = await showModal({ content: '该功能需要登录，是否登录？', ...dialog })
+  if (confirm) {
+    store.commit('user/SET_REDIRECT_URL', url.replace(/^\//, ''))
+    open(LOGIN_PAGE)
+  }
 }
 
 export default { redirectTo }

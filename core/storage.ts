@@ -4,7 +4,7 @@
 // current temple moves every scoped key at once, with nothing copied.
 import * as platform from '@/runtime/storage'
 import AppConfig from '@/config'
-import { platformGroupFilter } from '@/core/mallHelper'
+import { platformGroupFilter } from '@/core/clientGroup'
 
 /** The raw key holding the current merchant id ("" before any temple was chosen, 0 for the platform). */
 export const CURRENT_MERCHANT_KEY = 'chl_mall_id'

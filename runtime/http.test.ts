@@ -41,6 +41,9 @@ function multipart(body: Buffer, contentType: string): Part[] {
 
 let server: http.Server
 let base = ''
+/** Told when a call of "/slow" has reached the server (an abort before that races the connection). */
+const slowArrivals: Array<() => void> = []
+const slowArrived = () => new Promise<void>((resolve) => slowArrivals.push(resolve))
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',
@@ -56,7 +59,7 @@ beforeAll(async () => {
       const body = Buffer.concat(chunks)
       if (req.method === 'OPTIONS') return res.writeHead(204, cors).end()
       const path = (req.url ?? '').split('?')[0]
-      if (path === '/slow') return // never answers
+      if (path === '/slow') return void slowArrivals.splice(0).forEach((told) => told()) // never answers
       if (path === '/text') return res.writeHead(500, { ...cors, 'Content-Type': 'text/plain' }).end('服务器忙')
       if (path === '/upload') {
         const parts = multipart(body, req.headers['content-type'] ?? '')
@@ -126,8 +129,10 @@ describe('request', () => {
     ['the promise', (p: ReturnType<typeof request>) => p.abort()],
     ['the task', (p: ReturnType<typeof request>) => p.task.abort()],
   ])('fails with abort when aborted through %s', async (_label, abort) => {
+    const arrived = slowArrived()
     const pending = request({ url: `${base}/slow` })
-    setTimeout(() => abort(pending), 20)
+    await arrived
+    abort(pending)
     await expect(pending).rejects.toEqual({ errMsg: 'request:fail abort' })
   })
 

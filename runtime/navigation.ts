@@ -214,10 +214,21 @@ function fail(name: string, why: string): RuntimeError {
   return { errMsg: `${name}:fail ${why}` }
 }
 
+export const MISSING_PAGE_TEXT = '页面不存在'
+
+/** A link to no page of the app: the user hears it rather than nothing happening. */
+function tellMissingPage(): void {
+  // Loaded on use: the page stack itself needs none of the feedback controls.
+  void import('./feedback').then(({ showToast }) => showToast({ title: MISSING_PAGE_TEXT, icon: 'none' })).catch(() => undefined)
+}
+
 function resolveTarget(name: string, url: string | undefined): { parsed: ParsedUrl; row: RuntimeRoute } {
   const parsed = parseUrl(url ?? '', topEntry()?.route)
   const row = findRoute(parsed.route)
-  if (!row) throw fail(name, `page "${parsed.route}" is not found`)
+  if (!row) {
+    tellMissingPage()
+    throw fail(name, `page "${parsed.route}" is not found`)
+  }
   return { parsed, row }
 }
 
@@ -291,6 +302,7 @@ async function openFromAddress(launch = false): Promise<void> {
   let parsed = parseUrl(hash)
   let row = findRoute(parsed.route)
   if (!row) {
+    if (parsed.route) tellMissingPage()
     parsed = parseUrl(runtimeConfig().entryPage)
     row = findRoute(parsed.route)!
   }

@@ -1,7 +1,7 @@
 // Draws the app's remaining pictures under static/: the mine tab's entry icons, the
 // order-state icons, the share targets, the message-centre icons, the mall's selected
-// tab icons, the sign-in logo, the sample ID card, the verified badge, and the default
-// banner, share poster and enrolment notices (real baseline JPEGs for the .jpg paths).
+// tab icons of every theme, the mall's pictures and service QR code, the sign-in logo,
+// the sample ID card, the verified badge, and the default banner, share poster and enrolment notices (real baseline JPEGs for the .jpg paths).
 // Every picture is drawn here from shapes; none is copied from elsewhere.
 //
 // `node scripts/make-app-images.mjs` writes only the files that are missing, so a
@@ -9,6 +9,7 @@
 // script draws after a shape has changed.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
+import QRCode from 'qrcode'
 import {
   all, any, arc, below, but, clamp, disc, ellipse, everywhere, heart, jpeg, line, lotus, petal, place, png, poly, rect,
   render, ring, rotate, roundRect, roundRectPath, softPoly, starPath, stroke,
@@ -177,6 +178,69 @@ const mallTabs = {
     disc(0.36, 0.8, 0.075), disc(0.74, 0.8, 0.075),
   ),
   my: person,
+}
+
+// The other mall themes, by name and colour as the mall settings list them (the official one is THEME).
+const mallThemes = {
+  red: '#e54d42', orange: '#f37b1d', yellow: '#fbbd08', olive: '#8dc63f', green: '#39b54a', cyan: '#1cbbb4', blue: '#0081ff',
+  purple: '#6739b6', mauve: '#9c26b0', pink: '#e03997', brown: '#a5673f', grey: '#8799a3', gray: '#aaaaaa', black: '#333333',
+}
+
+// ---------------------------------------------------------------- the mall's pictures
+
+/** A small rounded tag in one colour, with a white mark on its left (a product or footprint tag). */
+const mallTag = (colour, mark) => picture(96, 40, [
+  [roundRect(0, 0, 96, 40, 8), hex(colour)],
+  [place(mark, 6, 6, 28), WHITE],
+  [any(roundRect(40, 12, 88, 17, 2.5), roundRect(40, 23, 74, 28, 2.5)), hex('#FFFFFF', 0.85)],
+])
+const tagMarks = {
+  discount: any(stroke([[0.2, 0.8], [0.8, 0.2]], 0.12), disc(0.28, 0.28, 0.14), disc(0.72, 0.72, 0.14)),
+  bargain: any(stroke([[0.15, 0.5], [0.85, 0.5]], 0.14), softPoly([[0.6, 0.25], [0.9, 0.5], [0.6, 0.75]], 0.05)),
+  group: any(disc(0.35, 0.32, 0.14), disc(0.68, 0.32, 0.14), all(disc(0.35, 0.95, 0.3), rect(0, 0, 1, 0.85)), all(disc(0.68, 0.95, 0.3), rect(0, 0, 1, 0.85))),
+  wholesale: any(roundRect(0.1, 0.5, 0.45, 0.85, 0.05), roundRect(0.55, 0.5, 0.9, 0.85, 0.05), roundRect(0.32, 0.12, 0.68, 0.46, 0.05)),
+  distribution: any(roundRect(0.05, 0.3, 0.6, 0.7, 0.05), softPoly([[0.6, 0.4], [0.8, 0.4], [0.95, 0.55], [0.95, 0.7], [0.6, 0.7]], 0.03), disc(0.25, 0.78, 0.1), disc(0.78, 0.78, 0.1)),
+  virtual: any(stroke(roundRectPath(0.15, 0.2, 0.85, 0.8, 0.1), 0.1, true), disc(0.5, 0.5, 0.12)),
+  pinkage: any(softPoly([[0.5, 0.1], [0.9, 0.5], [0.5, 0.9], [0.1, 0.5]], 0.05)),
+  vip: any(softPoly([[0.1, 0.3], [0.3, 0.55], [0.5, 0.2], [0.7, 0.55], [0.9, 0.3], [0.8, 0.8], [0.2, 0.8]], 0.04)),
+}
+
+/** The customer-service QR code: a real code of the service contact, modules drawn as squares. */
+function serviceQr() {
+  const { modules } = QRCode.create('澄莲商城客服：service@example.com', { errorCorrectionLevel: 'M' })
+  const n = modules.size, quiet = 4, cell = 8, size = (n + quiet * 2) * cell
+  const dark = (x, y) => {
+    const c = Math.floor(x / cell) - quiet, r = Math.floor(y / cell) - quiet
+    return c >= 0 && r >= 0 && c < n && r < n && modules.get(r, c) === 1
+  }
+  return picture(size, size, [[everywhere, WHITE], [dark, hex('#222222')]])
+}
+
+const mallPictures = {
+  'mall/head.png': icon(160, [[everywhere, hex('#EFE4D6')], [place(person, 0.18, 0.2, 0.64), hex('#C9B196')]]),
+  'mall/arc.png': picture(750, 60, [[below((x) => 60 - 60 * Math.sqrt(Math.max(0, 1 - ((x - 375) / 375) ** 2))), hex('#F7F7F7')]]),
+  'mall/user-bg.png': picture(750, 360, [
+    [everywhere, gradient(0, 0, hex('#D6A977'), 750, 360, hex('#B8834F'))],
+    [disc(660, 60, 150), hex('#FFFFFF', 0.08)], [disc(80, 330, 120), hex('#FFFFFF', 0.06)],
+  ]),
+  'mall/money-bg.png': picture(750, 300, [
+    [everywhere, gradient(0, 0, hex('#C99561'), 0, 300, hex('#E2BE93'))],
+    [any(ring(640, 80, 110, 3), ring(640, 80, 150, 2)), hex('#FFFFFF', 0.15)],
+  ]),
+  'mall/error-image.png': icon(240, [[everywhere, hex('#F2F2F2')], [any(
+    stroke(roundRectPath(0.25, 0.3, 0.75, 0.7, 0.05), 0.035, true),
+    all(rect(0.25, 0.3, 0.75, 0.7), any(poly([[0.3, 0.66], [0.44, 0.48], [0.56, 0.66]]), poly([[0.48, 0.66], [0.6, 0.55], [0.71, 0.66]]))),
+    disc(0.62, 0.42, 0.04),
+  ), [...GREY.slice(0, 3), 0.6]]]),
+  'mall/vip-price.png': mallTag('#333333', tagMarks.vip),
+  'mall/discount-tag.png': mallTag('#e54d42', tagMarks.discount),
+  'mall/bargain-tag.png': mallTag('#f37b1d', tagMarks.bargain),
+  'mall/group-tag.png': mallTag('#39b54a', tagMarks.group),
+  'mall/wholesale-tag.png': mallTag('#0081ff', tagMarks.wholesale),
+  'mall/distribution.png': mallTag('#C99561', tagMarks.distribution),
+  'mall/virtual.png': mallTag('#6739b6', tagMarks.virtual),
+  'mall/pinkage.png': mallTag('#e03997', tagMarks.pinkage),
+  'mall/service-qr.png': serviceQr(),
 }
 
 // ---------------------------------------------------------------- larger pictures (pixel coordinates)
@@ -365,6 +429,9 @@ const files = {
   'image/temples/pdeal.png': icon(96, [[entry.pdeal, THEME]]),
   'image/temples/pall.png': icon(96, [[entry.pall, THEME]]),
   ...Object.fromEntries(Object.entries(mallTabs).map(([word, shape]) => [`tab-${word}-rf.png`, icon(96, [[shape, THEME]])])),
+  ...Object.fromEntries(Object.entries(mallThemes).flatMap(([name, colour]) =>
+    Object.entries(mallTabs).map(([word, shape]) => [`tab-${word}-${name}.png`, icon(96, [[shape, hex(colour)]])]))),
+  ...mallPictures,
   // the sign-in band's mark: a white lotus in a fine ring, on the theme colour
   'image/login/logo-white.png': icon(360, [
     [ring(0.5, 0.5, 0.47, 0.018), hex('#FFFFFF', 0.9)],

@@ -18,7 +18,7 @@ const nav = vi.fn()
 vi.mock('@/core/y/page', () => ({ nav: (...args: unknown[]) => nav(...args) }))
 
 import BdSwiper from './bd-swiper.vue'
-import { bannerTarget, type BannerItem } from './bannerJump'
+import { bannerTarget, type BannerItem } from '@/core/bannerJump'
 
 const banner = (fields: Partial<BannerItem> = {}): BannerItem => ({ id: 1, cover: 'https://img.example/1.png', jump_type: 0, jump_link: '', ...fields })
 

@@ -45,6 +45,12 @@ describe('sanitizeHtml', () => {
     )
   })
 
+  it('loads pictures lazily when asked, still cleaned', () => {
+    expect(sanitizeHtml('<p onclick="x()"><img src="/a.png" onerror="x()"></p><script>1</script>', { lazyImages: true })).toBe(
+      '<p><img src="/a.png" loading="lazy"></p>',
+    )
+  })
+
   it('keeps only the allowed tags and their text when asked', () => {
     expect(sanitizeHtml('<span>佛</span><img src=x onerror="window.__x=1"><b>法</b>', { allowTags: ['span'] })).toBe('<span>佛</span>法')
   })

@@ -49,6 +49,8 @@ function hookOnce(): void {
 export interface SanitizeOptions {
   /** Only these tags are kept (their text stays when a tag goes). */
   allowTags?: readonly string[]
+  /** Pictures load only when they come near the screen. */
+  lazyImages?: boolean
 }
 
 export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
@@ -67,7 +69,13 @@ export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): stri
   }
   restricted = !!options.allowTags
   try {
-    return String(DOMPurify.sanitize(String(html), config))
+    if (!options.lazyImages) return String(DOMPurify.sanitize(String(html), config))
+    const fragment = DOMPurify.sanitize(String(html), { ...config, RETURN_DOM_FRAGMENT: true })
+    if (!fragment) return ''
+    fragment.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'))
+    const holder = document.createElement('div')
+    holder.append(fragment)
+    return holder.innerHTML
   } finally {
     restricted = false
   }

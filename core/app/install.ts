@@ -16,6 +16,11 @@ import type { MallTheme } from '@/store/modules/mall'
 import shareAppMessage from '@/core/shareAppMessage'
 import permission from '@/common/wa-permission'
 import { usePermissionHelper } from '@/store/helpers/permission'
+import { mallAssets, mallSettings, mallSiteSettings, type MallAssets, type MallSettings, type MallSiteSettings } from '@/common/mall'
+import http, { type MallHttp } from '@/core/mall/http'
+import mRouter, { type MallRouter } from '@/core/mall/router'
+import mConfig, { type MallConfig } from '@/core/mall/config'
+import mStore, { type MallStore } from '@/core/mall/store'
 import { replaceMerchantUrl } from './session'
 import { globalShowHook } from './showHook'
 
@@ -44,6 +49,21 @@ export function installShared(app: App): void {
   g.replaceMerchantUrl = (record: { url: string }) => replaceMerchantUrl(record, AppConfig.mall_id)
   g.$request = request
   g.time = time
+  installMall(app)
+}
+
+/** The shop's members: its client, router, settings, pictures and two display values. */
+function installMall(app: App): void {
+  const g = app.config.globalProperties
+  g.$http = http
+  g.$mRouter = mRouter
+  g.$mConfig = mConfig
+  g.$mStore = mStore
+  g.$mConstDataConfig = mallSettings
+  g.$mSettingConfig = mallSiteSettings
+  g.$mAssetsPath = mallAssets
+  g.moneySymbol = mallSettings.moneySymbol
+  g.singleSkuText = mallSettings.singleSkuText
 }
 
 export function installMixins(app: App): void {
@@ -79,5 +99,14 @@ declare module 'vue' {
     /** The date filter: "2023-05-01" → "2023年05月01日". */
     time: (value: unknown) => string
     themeColor: MallTheme
+    $http: MallHttp
+    $mRouter: MallRouter
+    $mConfig: MallConfig
+    $mStore: MallStore
+    $mConstDataConfig: MallSettings
+    $mSettingConfig: MallSiteSettings
+    $mAssetsPath: MallAssets
+    moneySymbol: string
+    singleSkuText: string
   }
 }

@@ -1,6 +1,8 @@
 // The merchant rewrite: a page under a temple, the mall or the payment page always
 // carries the current temple as merchant_id and the configured mall as mall_id, and
 // a link that names a temple makes it the current one before the page loads.
+// The link aliases run first: they must see a link before its merchant keys are added.
+import './alias'
 import { addInterceptor } from '@/runtime'
 import { getStorageSync as rawGet, setStorageSync as rawSet } from '@/runtime/storage'
 import { deleteUrlParam, getUrlParamApp } from '@/core/utils/url'

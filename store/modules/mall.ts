@@ -3,6 +3,7 @@
 import type { Module } from 'vuex'
 import * as platformStorage from '@/runtime/storage'
 import $storage from '@/core/storage'
+import { mallSettings } from '@/common/mall/settings'
 import type { RootState } from '../index'
 
 export interface MallTheme {
@@ -14,15 +15,8 @@ export interface MallTheme {
   tabList?: string[]
 }
 
-const TAB_WORDS = ['home', 'cate', 'notify', 'cart', 'my']
-
 /** The official theme; its colour is the app's theme colour. */
-export const DEFAULT_THEME: MallTheme = {
-  title: '官方',
-  name: 'rf',
-  color: '#C99561',
-  tabList: TAB_WORDS.map((word) => `/static/tab-${word}-rf.png`),
-}
+export const DEFAULT_THEME: MallTheme = mallSettings.themeList[0]
 
 // state
 export interface MallState {

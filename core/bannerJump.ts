@@ -1,8 +1,10 @@
 // Where a tapped banner leads, by its jump type: a web page (in the viewer), the
 // banner detail page, or a page of the app. A link that is not what its type
 // asks for leads nowhere.
-import { findRoute } from '@/runtime'
+import { findRoute, navigateTo, switchTab } from '@/runtime'
 import { webAddress } from '@/core/utils/url'
+import { aliasUrl } from '@/core/interceptor/linkAliases'
+import { nav } from '@/core/y/page'
 
 /** One banner of the carousel. */
 export interface BannerItem {
@@ -27,7 +29,7 @@ function appPage(link: string): BannerTarget {
   const text = link.trim()
   // A scheme or a host is not a page of the app.
   if (!text || /^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//')) return null
-  const path = `/${text.replace(/^\/+/, '')}`
+  const path = aliasUrl(`/${text.replace(/^\/+/, '')}`)
   const route = findRoute(path.split(/[?#]/)[0])
   if (!route) return null
   return route.tab ? { how: 'tab', url: `/${route.path}` } : { how: 'open', url: path }
@@ -49,4 +51,14 @@ export function bannerTarget(item: BannerItem | null | undefined): BannerTarget 
     default:
       return null
   }
+}
+
+const noop = () => undefined
+
+/** Opens what a banner points to; nothing for a banner that points nowhere. */
+export function openBannerTarget(target: BannerTarget): void {
+  if (!target) return
+  if (target.how === 'tab') void switchTab({ url: target.url }).catch(noop)
+  else if (target.query) nav(target.url, target.query)
+  else void navigateTo({ url: target.url }).catch(noop)
 }

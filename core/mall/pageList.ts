@@ -1,0 +1,73 @@
+// The shop's page-only lists: the server gives at most 10 rows a page and no page
+// count, so a list has more while a page came back full. The next page number goes up
+// only after its answer came, so a failed page is asked for again, never skipped; an
+// answer to a load that a refresh replaced is dropped.
+import type { ResponseBody } from '@/core/request'
+import { toast } from '@/core/y/page'
+
+export const MALL_PAGE_SIZE = 10
+
+/** Said when an answer came without its rows (a failing call was already reported by the client). */
+export const NO_ROWS_TEXT = '加载失败,请稍后重试'
+
+export type LoadingType = 'more' | 'nomore'
+
+export type PageFetcher<T> = (params: { page: number }) => Promise<ResponseBody<T[]> | ResponseBody<unknown>>
+
+export class MallPageList<T = any> {
+  rows: T[] = []
+  /** The page the next load asks for. */
+  page = 1
+  loadingType: LoadingType = 'more'
+  /** True until the first answer (or failure) and while a load is under way. */
+  loading = true
+  /** Set once the first load has ended, so an empty list can say so. */
+  loaded = false
+  private ticket = 0
+  private busy = false
+
+  constructor(
+    private readonly fetch: PageFetcher<T>,
+    readonly pageSize = MALL_PAGE_SIZE,
+  ) {}
+
+  /** Loads page 1 again; its rows replace the list when they come. */
+  refresh(): Promise<void> {
+    this.loadingType = 'more'
+    return this.load(1)
+  }
+
+  /** Loads the next page, unless the last one has come or a load is under way. */
+  more(): Promise<void> {
+    if (this.loadingType === 'nomore' || this.busy) return Promise.resolve()
+    return this.load(this.page)
+  }
+
+  private async load(page: number): Promise<void> {
+    const ticket = ++this.ticket
+    this.busy = true
+    this.loading = true
+    let rows: T[] | null = null
+    let answered = false
+    try {
+      const body = await this.fetch({ page })
+      answered = true
+      rows = Array.isArray(body?.data) ? (body.data as T[]) : null
+    } catch {
+      rows = null
+    }
+    // A refresh started meanwhile owns the list now.
+    if (ticket !== this.ticket) return
+    this.busy = false
+    this.loading = false
+    this.loaded = true
+    // An answer without rows is a failure like any other: the same page is asked for next time.
+    if (!rows) {
+      if (answered) void toast(NO_ROWS_TEXT)
+      return
+    }
+    this.rows = page === 1 ? rows : [...this.rows, ...rows]
+    this.page = page + 1
+    this.loadingType = rows.length === this.pageSize ? 'more' : 'nomore'
+  }
+}

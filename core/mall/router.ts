@@ -1,0 +1,30 @@
+// `$mRouter`, the shop's navigation. Old links are renamed and given their merchant
+// keys by the navigation interceptors, so this only picks the kind of opening.
+import { navigateBack, navigateTo, redirectTo, switchTab } from '@/runtime'
+
+export interface MallRoute {
+  /** A page path beginning with "/", with an optional query. */
+  route: string
+}
+
+// A refused opening was already told to the user (or dropped by the gate).
+const quiet = (call: Promise<unknown>) => void call.catch(() => undefined)
+
+export const mRouter = {
+  push({ route }: MallRoute): void {
+    quiet(navigateTo({ url: route }))
+  },
+  redirectTo({ route }: MallRoute): void {
+    quiet(redirectTo({ url: route }))
+  },
+  switchTab({ route }: MallRoute): void {
+    quiet(switchTab({ url: route }))
+  },
+  back(): void {
+    quiet(navigateBack({ delta: 1 }))
+  },
+}
+
+export type MallRouter = typeof mRouter
+
+export default mRouter
