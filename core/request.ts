@@ -139,6 +139,15 @@ async function renewSession(): Promise<void> {
   store.commit('user/LOGIN', login)
 }
 
+/**
+ * Renews the session with the stored refresh token, joining a renewal already under way.
+ * Rejects when there is nothing to renew with or the renewal failed (which has ended the session).
+ */
+export function refreshSession(): Promise<void> {
+  if (!$storage.getStorageSync('refresh_token')) return Promise.reject(new Error('no refresh token'))
+  return refreshThenReplay(renewSession, () => Promise.resolve())
+}
+
 /** Sends a call to the app's server; see the module comment for what it resolves and rejects with. */
 export function request<T = any>(options: RequestOptions): Promise<RequestResponse<T>> {
   return send(options)

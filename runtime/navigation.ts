@@ -285,24 +285,56 @@ export function startHistory(): Promise<NavResult> {
   return enqueue(() => openFromAddress(true)).then(() => ({ errMsg: 'launch:ok' }))
 }
 
-/** The page the address names, opened on top (or the tab switched to); the entry page when it names none. */
+/** The page the address names, or the entry page when it names none. */
+function addressTarget(): { parsed: ParsedUrl; row: RuntimeRoute } {
+  const parsed = parseUrl(window.location.hash.replace(/^#\/?/, ''))
+  const row = findRoute(parsed.route)
+  if (row) return { parsed, row }
+  const entry = parseUrl(runtimeConfig().entryPage)
+  return { parsed: entry, row: findRoute(entry.route)! }
+}
+
+/**
+ * Opens the page the address names (a deep link, a reload, a typed address, the browser's
+ * forward) through the same interceptors as an in-app opening of it: a tab page as a tab
+ * switch, any other page as an opening on top. When an interceptor takes the opening over
+ * (a guard that asks the server first) or drops it, the address goes back to the page shown;
+ * at launch the entry page is shown beneath whatever the interceptor opens later.
+ */
 async function openFromAddress(launch = false): Promise<void> {
-  const hash = window.location.hash.replace(/^#\/?/, '')
-  let parsed = parseUrl(hash)
-  let row = findRoute(parsed.route)
-  if (!row) {
-    parsed = parseUrl(runtimeConfig().entryPage)
-    row = findRoute(parsed.route)!
-  }
-  if (launch || row.tab) {
-    if (row.tab) await doSwitchTab(row, parsed, launch)
-    else await doReLaunch(row, parsed)
+  const target = addressTarget()
+  const top = topEntry()
+  if (!launch && !target.row.tab && top && top.fullPath === fullPathOf(target.parsed)) return
+  const name = target.row.tab ? 'switchTab' : 'navigateTo'
+  const opts = runInvoke(name, { url: `/${fullPathOf(target.parsed)}` })
+  if (!opts) return keepOrLaunchEntry(launch)
+  try {
+    const { parsed, row } = resolveTarget(name, opts.url)
+    if (launch || row.tab) {
+      if (row.tab) await doSwitchTab(row, parsed, launch)
+      else await doReLaunch(row, parsed)
+    } else {
+      await pushEntry(row, parsed, false)
+    }
     historyReplace(topEntry()!)
+  } catch (err) {
+    runOutcome(name, 'fail', err)
+    await keepOrLaunchEntry(launch)
     return
   }
+  runOutcome(name, 'success', { errMsg: `${name}:ok` })
+}
+
+async function keepOrLaunchEntry(launch: boolean): Promise<void> {
   const top = topEntry()
-  if (top && top.fullPath === fullPathOf(parsed)) return
-  await pushEntry(row, parsed, false)
+  if (top && !launch) {
+    historyReplace(top)
+    return
+  }
+  const entry = parseUrl(runtimeConfig().entryPage)
+  const row = findRoute(entry.route)!
+  if (row.tab) await doSwitchTab(row, entry, true)
+  else await doReLaunch(row, entry)
   historyReplace(topEntry()!)
 }
 

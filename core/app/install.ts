@@ -16,7 +16,7 @@ import type { MallTheme } from '@/store/modules/mall'
 import shareAppMessage from '@/core/shareAppMessage'
 import permission from '@/common/wa-permission'
 import { usePermissionHelper } from '@/store/helpers/permission'
-import { replaceMerchantUrl } from './session'
+import { followSessionAcrossTabs, replaceMerchantUrl } from './session'
 import { globalShowHook } from './showHook'
 
 /** "2023-05-01" → "2023年05月01日"; the parts stay as written. */
@@ -30,6 +30,7 @@ export const APP_SCENE = 1001
 export function installShared(app: App): void {
   // The session store asks the permission helper before it reads the position.
   usePermissionHelper(permission)
+  followSessionAcrossTabs()
   const g = app.config.globalProperties
   g.$storage = $storage
   g.$appScene = APP_SCENE

@@ -94,3 +94,22 @@ export function replaceMerchantUrl(record: { url: string }, mallId: number): str
   if (isNoMerchant(merchant)) merchant = mallId
   return `${url}${url.includes('?') ? '&' : '?'}merchant_id=${encodeURIComponent(String(merchant))}&mall_id=${mallId}`
 }
+
+const SESSION_KEY_NAMES = ['access_token', 'refresh_token', 'expiration_time', 'userInfo']
+
+/** Brings the store's session in line with the storage (after the storage was emptied, say). */
+export function adoptStoredSession(): void {
+  store.commit('user/ADOPT_STORED_SESSION')
+}
+
+/**
+ * Follows a sign-in, renewal or sign-out made in another tab of the same browser: the
+ * storage is the session's one record, and the store mirrors it. Returns the stop.
+ */
+export function followSessionAcrossTabs(target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window): () => void {
+  const onStorage = (ev: StorageEvent) => {
+    if (ev.key === null || ev.key === CURRENT_MERCHANT_KEY || SESSION_KEY_NAMES.some((k) => ev.key === $storage.getKey(k))) adoptStoredSession()
+  }
+  target.addEventListener('storage', onStorage as EventListener)
+  return () => target.removeEventListener('storage', onStorage as EventListener)
+}
