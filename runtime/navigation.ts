@@ -164,9 +164,29 @@ function whenShown(entry: PageEntry): Promise<void> {
   return hostMounted ? entry.ready : Promise.resolve()
 }
 
+// Told of every page that leaves the screen (closed, or a tab switched away from).
+const leaveListeners = new Set<(entry: PageEntry) => void>()
+
+/** Hears each page that leaves the screen; returns the stop. */
+export function onPageLeave(listener: (entry: PageEntry) => void): () => void {
+  leaveListeners.add(listener)
+  return () => leaveListeners.delete(listener)
+}
+
+function left(entry: PageEntry): void {
+  for (const listener of leaveListeners) {
+    try {
+      listener(entry)
+    } catch (e) {
+      console.error('page leave listener', e)
+    }
+  }
+}
+
 function unload(entry: PageEntry): void {
   hook(entry, 'onUnload')
   entriesById.delete(entry.id)
+  left(entry)
 }
 
 function enterOf(row: RuntimeRoute): PageEntry['enter'] {
@@ -373,8 +393,10 @@ async function doSwitchTab(row: RuntimeRoute, parsed: ParsedUrl, launch = false)
   pageState.stack = [tabEntry]
   for (const e of old.reverse()) {
     if (e === tabEntry) continue
-    if (e.row.tab) hook(e, 'onHide')
-    else unload(e)
+    if (e.row.tab) {
+      hook(e, 'onHide')
+      left(e)
+    } else unload(e)
   }
   if (!launch && depth > 1) await historyBack(depth - 1)
   if (!launch) historyReplace(tabEntry)
@@ -415,8 +437,10 @@ export function redirectTo(options: NavOptions): Promise<NavResult> {
     const entry = await createEntry(row, parsed, null)
     pageState.stack = [...pageState.stack.slice(0, -1), entry]
     if (old) {
-      if (old.row.tab) hook(old, 'onHide')
-      else unload(old)
+      if (old.row.tab) {
+        hook(old, 'onHide')
+        left(old)
+      } else unload(old)
     }
     historyReplace(entry)
     await whenShown(entry)
