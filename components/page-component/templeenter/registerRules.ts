@@ -84,7 +84,7 @@ export interface ReadinessSource extends MerchantRegisterForm {
 
 /**
  * What must have arrived before an application that passes its rules may go out:
- * the certificate's upload and the region's coordinates. Checked on submit only.
+ * the certificate's upload, and the region's lookup when one is on its way. Checked on submit only.
  */
 export const readinessRules = (): FormRules => ({
   photofile: [
@@ -102,8 +102,9 @@ export const readinessRules = (): FormRules => ({
     {
       validator: (_rule, _value, _cb, source) => {
         const s = source as ReadinessSource
+        // Only a lookup still on its way is waited for: a region the service cannot place
+        // goes without coordinates rather than keeping the application back.
         if (s.coordinatesState === 'pending') return new Error('正在获取所在地区的位置，请稍候再提交')
-        if (!s.longitude || !s.latitude) return new Error('未能获取所在地区的位置，请重新选择地区')
         return true
       },
     },
