@@ -6,9 +6,8 @@
 // `data.code` themselves; the user has already been told of a failing code.
 import { request as platformRequest } from '@/runtime/http'
 import * as platformStorage from '@/runtime/storage'
-import AppConfig from '@/config'
 import $storage, { clientGroup } from '@/core/storage'
-import { deleteUrlParam } from '@/core/utils/url'
+import { withMerchantKeys } from '@/core/merchant'
 import { hideLoading } from '@/core/utils/loading'
 import store from '@/store'
 import $api from '@/api'
@@ -63,9 +62,7 @@ function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
     'merchant-id': String(merchantId),
     'mall-id': String(mallId()),
   }
-  const bare = deleteUrlParam(options.url, ['merchant_id', 'mall_id'])
-  const keys = `merchant_id=${encodeURIComponent(String(merchantId))}&mall_id=${encodeURIComponent(String(AppConfig.mall_id))}`
-  let url = apiUrl(`${bare}${bare.includes('?') ? '&' : '?'}${keys}`)
+  let url = apiUrl(withMerchantKeys(options.url, merchantId))
   const method = options.method || 'get'
   console.log(url, method)
 

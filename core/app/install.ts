@@ -10,7 +10,6 @@ import { showLoading, hideLoading } from '@/core/utils/loading'
 import mHelper, { type MallHelper } from '@/core/mallHelper'
 import request from '@/core/request'
 import $wxmp, { type WxMp } from '@/core/wxmp'
-import AppConfig from '@/config'
 import store from '@/store'
 import type { MallTheme } from '@/store/modules/mall'
 import shareAppMessage from '@/core/shareAppMessage'
@@ -42,7 +41,7 @@ export function installShared(app: App): void {
   g.$shareAppMessage = shareAppMessage
   g.$systemInfo = getSystemInfoSync()
   g.$mHelper = mHelper
-  g.replaceMerchantUrl = (record: { url: string }) => replaceMerchantUrl(record, AppConfig.mall_id)
+  g.replaceMerchantUrl = replaceMerchantUrl
   g.$request = request
   g.time = time
 }

@@ -168,7 +168,7 @@ describe('application object', () => {
 
   it('replaceMerchantUrl puts the current temple and the mall last', () => {
     rawSet('chl_mall_id', 5)
-    expect(replaceMerchantUrl({ url: '/temples/intro/intro?id=3&merchant_id=9' }, 0)).toBe('/temples/intro/intro?id=3&merchant_id=5&mall_id=0')
+    expect(replaceMerchantUrl({ url: '/temples/intro/intro?id=3&merchant_id=9' })).toBe('/temples/intro/intro?id=3&merchant_id=5&mall_id=0')
   })
 
   it('the filter time splits a date', () => {
