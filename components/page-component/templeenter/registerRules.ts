@@ -1,12 +1,11 @@
 // The temple application: its record as first shown, and the rules of its fields.
 // The rules with a checking function read the whole record (the repeated password).
 import type { MerchantRegisterForm } from '@/api/enrolment'
+import { PHONE_REG, isMobileNumber as isMobile } from '@/components/bd-login-form/mobile'
 import type { FieldRule, FormRules } from './formCheck'
 
-/** The mobile-number test of the code button and of the two number fields. */
-export const PHONE_REG = /^1[3-9]\d{9}$/
-
-export const isMobile = (value: unknown): boolean => typeof value === 'string' && PHONE_REG.test(value)
+// The mobile-number test of the code button and of the two number fields.
+export { PHONE_REG, isMobile }
 
 /** 8 to 12 characters: a letter first, then letters, digits or "_", not all of them letters. */
 export const PASSWORD_REG = /^[a-zA-Z](?![a-zA-Z]*$)[a-zA-Z0-9_]{7,11}$/
