@@ -54,11 +54,12 @@ function signOut(): void {
 
 function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
   const merchantId = currentMerchantId()
+  const token = accessToken()
   const contentType = headerOf(options.header, 'Content-Type') ?? FORM_TYPE
   const header = {
     'X-Requested-With': headerOf(options.header, 'X-Requested-With') ?? 'XMLHttpRequest',
     'Content-Type': contentType,
-    'x-api-key': accessToken(),
+    'x-api-key': token,
     'merchant-id': String(merchantId),
     'mall-id': String(mallId()),
   }
@@ -79,15 +80,20 @@ function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
 
   // A transport failure rejects with the platform's failure record as it stands.
   return Promise.resolve(platformRequest({ url, method: verb, header, data, timeout: TIMEOUT_MS, dataType: 'json' })).then(
-    (response) => answer(options, response as RequestResponse, replays),
+    (response) => answer(options, response as RequestResponse, replays, token),
   )
 }
 
-function answer(options: RequestOptions, response: RequestResponse, replays: number): Promise<RequestResponse> | RequestResponse {
+function answer(options: RequestOptions, response: RequestResponse, replays: number, token: string): Promise<RequestResponse> | RequestResponse {
   const code = bodyCode(response.data)
   if (code === 200 || code === 201) {
     hideLoading()
     return response
+  }
+  if (code === 401 && !token) {
+    // A call made signed out had no session to expire: the caller hears the refusal, the user gets no dialog.
+    hideLoading()
+    return Promise.reject(response)
   }
   if (code === 401) return onRefusedToken(options, response, replays)
   const info = errorInfoOf(response)
