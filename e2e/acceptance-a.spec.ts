@@ -64,10 +64,11 @@ test.describe('the login-required redirect', () => {
     await app.expectRoute(SETTING)
   })
 
-  test('a token the server calls expired opens nothing and asks to sign in again; cancel signs out', async ({ app, apiCalls }) => {
+  test('a token the server calls expired, with nothing to renew it, opens nothing and asks to sign in again; cancel signs out', async ({ app, apiCalls }) => {
     const session = await app.signIn(7)
     await app.open(SETTING)
     await control(app.server, 'expire', { token: session.access_token })
+    await app.page.evaluate(() => localStorage.removeItem('refresh_token_0_app'))
 
     await profileRow(app).click()
     await expect(app.dialog().locator('.van-dialog__message')).toHaveText('登录信息已失效，请重新登录')
