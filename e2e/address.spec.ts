@@ -100,14 +100,10 @@ test('a sign-in with no answer can be left by the back arrow, and the mask goes 
   await app.open(SETTING)
   await app.typeAddress(LOGIN)
   await app.expectRoute(LOGIN)
-  await app.top().locator('input[name="mobile"]').fill(MOBILE)
-  await app.top().locator('.login__code-btn').click()
-  await expect(app.toast('验证码已发送')).toBeVisible()
-  const { data } = (await control(app.server, 'sms-code', { mobile: MOBILE })) as { data: { code: string } }
-  await app.top().getByText('已阅读并同意').click()
+  const code = await app.askSignInCode(MOBILE)
   await control(app.server, 'script', { path: 'v1/site/mobile-login', stall: true })
   // A complete code signs in at once.
-  await app.top().getByLabel('验证码').fill(data.code)
+  await app.top().getByLabel('验证码').fill(code)
   await expect(app.toast('登录中')).toBeVisible()
 
   await app.top().getByRole('button', { name: '返回' }).click()
