@@ -112,3 +112,19 @@ test('a sign-in with no answer can be left by the back arrow, and the mask goes 
   await app.top().locator('.van-cell', { hasText: '关于澄莲' }).click()
   await app.expectRoute('pages/usercenter/aboutChenglian/aboutChenglian')
 })
+
+for (const width of [320, 375, 414]) {
+  test(`signed out at ${width} px, the mine tab's name row is not covered and opens the profile`, async ({ app, page }) => {
+    await page.setViewportSize({ width, height: 720 })
+    await app.open(MINE)
+    const button = app.top().getByRole('button', { name: '登录 / 注册' })
+    const name = app.top().locator('.bd-usercenter-top__name')
+    await expect(button).toBeVisible()
+    await expect(app.top().locator('.bd-usercenter-top__avatar')).toHaveCount(0)
+    const [a, b] = [await name.boundingBox(), await button.boundingBox()]
+    expect(a!.height).toBeGreaterThan(20)
+    expect(a!.y + a!.height <= b!.y || b!.y + b!.height <= a!.y || a!.x + a!.width <= b!.x || b!.x + b!.width <= a!.x).toBe(true)
+    await name.click()
+    await app.expectRoute('pages/usercenter/setUserInfo/setUserInfo')
+  })
+}
