@@ -33,7 +33,6 @@ export function pickFiles({ api, accept, multiple, capture }: PickOptions): Prom
     document.body.appendChild(input)
     let done = false
     let focusTimer: ReturnType<typeof setTimeout> | undefined
-    let listenTimer: ReturnType<typeof setTimeout> | undefined
     const finish = (files: File[] | null) => {
       if (done) return
       done = true
@@ -52,7 +51,7 @@ export function pickFiles({ api, accept, multiple, capture }: PickOptions): Prom
     }
     input.addEventListener('change', () => finish(input.files ? [...input.files] : null))
     input.addEventListener('cancel', () => finish(null))
-    listenTimer = setTimeout(() => window.addEventListener('focus', onFocus), 300)
+    const listenTimer = setTimeout(() => window.addEventListener('focus', onFocus), 300)
     input.click()
   })
 }
