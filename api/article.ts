@@ -5,7 +5,7 @@ import $api from './index'
 import { put, putBody, toResultPair, type ResultPair } from './result'
 import type { RequestResponse, ResponseBody } from '@/core/request'
 
-const path = (key: string) => $api.article[key]
+const path = (key: keyof typeof $api.article) => $api.article[key]
 
 /** A row of an article list; search rows add `comment_count` and `release_date`. */
 export interface ArticleItem {

@@ -2,7 +2,7 @@
 import $api from './index'
 import { putPair } from './result'
 
-const path = (key: string) => $api.creator[key]
+const path = (key: keyof typeof $api.creator) => $api.creator[key]
 
 export const getVerifyStatus = (data?: Record<string, unknown>) => putPair<{ state: number }>(path('getVerifyStatus'), data, { needsData: true })
 export const createCreator = (data: Record<string, unknown>) => putPair<{ state: number }>(path('createCreator'), data)

@@ -42,7 +42,7 @@ export interface MerchantRegisterForm {
   user_id?: number | string
 }
 
-const path = (key: string) => $api.merchant[key]
+const path = (key: keyof typeof $api.merchant) => $api.merchant[key]
 
 // The request function writes its own field into the record it sends: it gets a copy,
 // so the form on screen stays as the user typed it.

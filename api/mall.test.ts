@@ -13,7 +13,7 @@ vi.mock('@/core/utils/clipboard', async () => (await import('@/core/request/runt
 
 const server = useSampleServer()
 
-const WRAPPERS: Array<[keyof typeof mall, string, string]> = [
+const WRAPPERS: Array<[keyof typeof mall, keyof typeof $api.mall, string]> = [
   ['getIndexList', 'indexList', 'GET'],
   ['getProductDetail', 'productDetail', 'GET'],
   ['getLiveList', 'miniProgramLiveIndex', 'GET'],

@@ -7,7 +7,7 @@ type Method = 'GET' | 'POST' | 'PUT'
 type Data = Record<string, unknown>
 
 const call =
-  (key: string, method?: Method) =>
+  (key: keyof typeof $api.mall, method?: Method) =>
   <T = any>(data?: Data): Promise<RequestResponse<T>> =>
     request<T>({ url: $api.mall[key], method, data })
 

@@ -10,7 +10,7 @@ import { put, putBody, putPair, type ResultPair } from './result'
 
 export { templateRegister, templateRegisterStatus } from './enrolment'
 
-const path = (key: string) => $api.merchant[key]
+const path = (key: keyof typeof $api.merchant) => $api.merchant[key]
 
 /** The server modules that own temple-side orders, as their order and payment paths begin. */
 export const API_PREFIXES = [
@@ -120,7 +120,7 @@ export interface PayCreateResult {
 }
 
 /** The pair wrappers that go under a module prefix refuse any other, sending nothing. */
-function underPrefix<T>(prefix: string, key: string, data: object): Promise<ResultPair<T>> {
+function underPrefix<T>(prefix: string, key: keyof typeof $api.merchant, data: object): Promise<ResultPair<T>> {
   if (!isApiPrefix(prefix)) return Promise.resolve([UNKNOWN_PREFIX])
   return putPair<T>(prefix + path(key), copy(data))
 }

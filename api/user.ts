@@ -8,7 +8,7 @@ import { put, putPair, type ResultPair } from './result'
 import type { RequestResponse } from '@/core/request'
 import type { LoginData, MemberInfo } from '@/store/types'
 
-const path = (key: string) => $api.user[key]
+const path = (key: keyof typeof $api.user) => $api.user[key]
 
 export interface RegisterForm {
   mobile: string

@@ -4,7 +4,7 @@
 import $api from './index'
 import { putPair, type ResultPair } from './result'
 
-const path = (key: string) => $api.usercenter[key]
+const path = (key: keyof typeof $api.usercenter) => $api.usercenter[key]
 
 /** A paged answer: the rows in `data`, the paging in `page`. */
 export interface PagedResult<T> {
@@ -76,10 +76,10 @@ export interface HelpFeedbackQuery extends PageQuery {
 // caller's record (a list loader's paging, a form) stays as the caller left it.
 const copy = <T extends object>(data?: T) => (data ? { ...data } : undefined)
 
-const call = <T>(key: string, data?: object): Promise<ResultPair<T>> => putPair<T>(path(key), copy(data))
+const call = <T>(key: keyof typeof $api.usercenter, data?: object): Promise<ResultPair<T>> => putPair<T>(path(key), copy(data))
 
 /** A call whose answer the page shows: a success without `data` is a failure. */
-const load = <T>(key: string, data?: object): Promise<ResultPair<T>> => putPair<T>(path(key), copy(data), { needsData: true })
+const load = <T>(key: keyof typeof $api.usercenter, data?: object): Promise<ResultPair<T>> => putPair<T>(path(key), copy(data), { needsData: true })
 
 /** The monk enrolment form; nothing of the answer's data is read. */
 export const monkenter = (data: Record<string, unknown>): Promise<ResultPair> => call('monkenter', data)

@@ -2,7 +2,7 @@
 import $api from './index'
 import { putPair } from './result'
 
-const path = (key: string) => $api.volunteer[key]
+const path = (key: keyof typeof $api.volunteer) => $api.volunteer[key]
 
 export const verifyVolunteer = (data?: Record<string, unknown>) => putPair<{ state: number }>(path('verifyVolunteer'), data, { needsData: true })
 export const registerVolunteer = (data: Record<string, unknown>) => putPair<{ state: number }>(path('registerVolunteer'), data)

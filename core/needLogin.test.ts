@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const mocks = vi.hoisted(() => ({ verifyToken: vi.fn(), showModal: vi.fn(), navigateTo: vi.fn() }))
+const mocks = vi.hoisted(() => ({ verifyToken: vi.fn(), showModal: vi.fn(), navigateTo: vi.fn(), refreshSession: vi.fn() }))
 vi.mock('@/api/common', () => ({ verifyToken: mocks.verifyToken }))
+vi.mock('@/core/request', () => ({ refreshSession: mocks.refreshSession }))
 vi.mock('@/runtime/feedback', () => ({ showModal: mocks.showModal }))
 vi.mock('@/runtime', () => ({ navigateTo: mocks.navigateTo }))
 
@@ -50,16 +51,36 @@ describe('login-required redirect', () => {
     })
 
     it.each([
-      ['no token', { token: '', is_expired: 0 }],
-      ['an expired token', { token: 'tok_1', is_expired: 1 }],
-    ])('with %s it says the sign-in ran out, and cancel signs out', async (_n, data) => {
-      store.commit('user/LOGIN', { access_token: 'tok_1', refresh_token: 'r', member: { id: 1 } })
+      ['an unknown token', { token: '', is_expired: 0 }, 'r'],
+      ['an expired token and no refresh token', { token: 'tok_1', is_expired: 1 }, ''],
+    ])('with %s it says the sign-in ran out, and cancel signs out', async (_n, data, refresh) => {
+      store.commit('user/LOGIN', { access_token: 'tok_1', refresh_token: refresh, member: { id: 1 } })
       mocks.verifyToken.mockResolvedValue(answer(data))
       mocks.showModal.mockResolvedValue({ confirm: false, cancel: true })
       await redirectTo('/temples/mine/mine')
       expect(mocks.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '登录信息已失效，请重新登录' }))
+      expect(mocks.refreshSession).not.toHaveBeenCalled()
       expect(mocks.navigateTo).not.toHaveBeenCalled()
       expect(store.state.user.access_token).toBe('')
+    })
+
+    it('renews an expired token with the stored refresh token, then opens the page without a dialog', async () => {
+      store.commit('user/LOGIN', { access_token: 'tok_1', refresh_token: 'r', member: { id: 1 } })
+      mocks.verifyToken.mockResolvedValue(answer({ token: 'tok_1', is_expired: 1 }))
+      mocks.refreshSession.mockResolvedValue(undefined)
+      await redirectTo('/pages/usercenter/accountSafe/accountSafe')
+      expect(mocks.refreshSession).toHaveBeenCalledTimes(1)
+      expect(mocks.navigateTo).toHaveBeenCalledWith({ url: '/pages/usercenter/accountSafe/accountSafe' })
+      expect(mocks.showModal).not.toHaveBeenCalled()
+    })
+
+    it('opens nothing and adds no dialog when the renewal fails (the request function has asked to sign in)', async () => {
+      store.commit('user/LOGIN', { access_token: 'tok_1', refresh_token: 'r', member: { id: 1 } })
+      mocks.verifyToken.mockResolvedValue(answer({ token: 'tok_1', is_expired: 1 }))
+      mocks.refreshSession.mockRejectedValue({ statusCode: 200, data: { code: 401 } })
+      await redirectTo('/temples/mine/mine')
+      expect(mocks.navigateTo).not.toHaveBeenCalled()
+      expect(mocks.showModal).not.toHaveBeenCalled()
     })
 
     it('does nothing more when the check fails or carries no data', async () => {

@@ -1,8 +1,10 @@
 // The login-required redirect: with a stored token the server confirms it before the
-// page opens; without one, listed pages first ask the user to sign in.
+// page opens (a token whose lifetime has run out is renewed first, when it can be);
+// without one, listed pages first ask the user to sign in.
 import { navigateTo } from '@/runtime'
 import { showModal } from '@/runtime/feedback'
 import { verifyToken } from '@/api/common'
+import { refreshSession } from '@/core/request'
 import $storage from '@/core/storage'
 import store from '@/store'
 
@@ -44,6 +46,17 @@ export async function redirectTo(url: string): Promise<void> {
     if (!data || typeof data !== 'object') return
     // A token the server still answers with, and that it does not call expired, opens the page.
     if (data.token && !data.is_expired) {
+      open(url)
+      return
+    }
+    // A known token past its lifetime is renewed through the request function's one shared
+    // refresh. A refused renewal has ended the session and asked the user to sign in again.
+    if (data.token && $storage.getStorageSync('refresh_token')) {
+      try {
+        await refreshSession()
+      } catch {
+        return
+      }
       open(url)
       return
     }

@@ -277,3 +277,18 @@ describe('a refused token (401)', () => {
     expect((await request({ url: '__test/guarded', method: 'PUT' })).data.code).toBe(200)
   })
 })
+
+describe('a call made signed out', () => {
+  it('hears the refusal without a session-expired dialog', async () => {
+    store.commit('user/LOGOUT')
+    $storage.setStorageSync('login_show_modal', 1)
+    const outcome = await request({ url: '__test/guarded', method: 'PUT' }).then(
+      () => 'resolved',
+      (res: RequestResponse) => res.data.code,
+    )
+    await waitForDialogs()
+    expect(outcome).toBe(401)
+    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(callsTo('v1/site/refresh')).toHaveLength(0)
+  })
+})

@@ -6,9 +6,8 @@
 // `data.code` themselves; the user has already been told of a failing code.
 import { request as platformRequest } from '@/runtime/http'
 import * as platformStorage from '@/runtime/storage'
-import AppConfig from '@/config'
 import $storage, { clientGroup } from '@/core/storage'
-import { deleteUrlParam } from '@/core/utils/url'
+import { withMerchantKeys } from '@/core/merchant'
 import { hideLoading } from '@/core/utils/loading'
 import store from '@/store'
 import $api from '@/api'
@@ -55,17 +54,16 @@ function signOut(): void {
 
 function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
   const merchantId = currentMerchantId()
+  const token = accessToken()
   const contentType = headerOf(options.header, 'Content-Type') ?? FORM_TYPE
   const header = {
     'X-Requested-With': headerOf(options.header, 'X-Requested-With') ?? 'XMLHttpRequest',
     'Content-Type': contentType,
-    'x-api-key': accessToken(),
+    'x-api-key': token,
     'merchant-id': String(merchantId),
     'mall-id': String(mallId()),
   }
-  const bare = deleteUrlParam(options.url, ['merchant_id', 'mall_id'])
-  const keys = `merchant_id=${encodeURIComponent(String(merchantId))}&mall_id=${encodeURIComponent(String(AppConfig.mall_id))}`
-  let url = apiUrl(`${bare}${bare.includes('?') ? '&' : '?'}${keys}`)
+  let url = apiUrl(withMerchantKeys(options.url, merchantId))
   const method = options.method || 'get'
   console.log(url, method)
 
@@ -82,7 +80,7 @@ function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
 
   // A transport failure rejects with the platform's failure record as it stands.
   return Promise.resolve(platformRequest({ url, method: verb, header, data, timeout: TIMEOUT_MS, dataType: 'json' })).then(
-    (response) => answer(options, withBody(response as RequestResponse), replays),
+    (response) => answer(options, withBody(response as RequestResponse), replays, token),
     (failure: unknown) => {
       hideLoading()
       // A sign-out ends the session here whatever the server hears of it: nothing to tell.
@@ -102,11 +100,16 @@ function withBody(response: RequestResponse): RequestResponse {
   return { ...response, data: { code: 500, message: CODE_TEXTS[500] } }
 }
 
-function answer(options: RequestOptions, response: RequestResponse, replays: number): Promise<RequestResponse> | RequestResponse {
+function answer(options: RequestOptions, response: RequestResponse, replays: number, token: string): Promise<RequestResponse> | RequestResponse {
   const code = bodyCode(response.data)
   if (code === 200 || code === 201) {
     hideLoading()
     return response
+  }
+  if (code === 401 && !token) {
+    // A call made signed out had no session to expire: the caller hears the refusal, the user gets no dialog.
+    hideLoading()
+    return Promise.reject(response)
   }
   if (code === 401) return onRefusedToken(options, response, replays)
   const info = errorInfoOf(response)
@@ -153,6 +156,15 @@ async function renewSession(): Promise<void> {
     throw response
   }
   store.commit('user/LOGIN', login)
+}
+
+/**
+ * Renews the session with the stored refresh token, joining a renewal already under way.
+ * Rejects when there is nothing to renew with or the renewal failed (which has ended the session).
+ */
+export function refreshSession(): Promise<void> {
+  if (!$storage.getStorageSync('refresh_token')) return Promise.reject(new Error('no refresh token'))
+  return refreshThenReplay(renewSession, () => Promise.resolve())
 }
 
 /** Sends a call to the app's server; see the module comment for what it resolves and rejects with. */

@@ -78,28 +78,47 @@ async function readBody(c: import('hono').Context): Promise<{ body: Record<strin
   return { body: {}, files }
 }
 
-/** Loads every route module of routes/ and lets it register its endpoints. */
-async function loadRoutes(api: Api): Promise<void> {
+/** Loads every route module of routes/ and lets it register its endpoints; `loading` hears which module runs. */
+async function loadRoutes(api: Api, loading: (name: string) => void): Promise<void> {
   const dir = join(here, 'routes')
   const names = readdirSync(dir).filter((n) => /\.(ts|js)$/.test(n) && !n.endsWith('.test.ts') && !n.endsWith('.d.ts')).sort()
   for (const name of names) {
     const mod = await import(pathToFileURL(join(dir, name)).href)
+    loading(name)
     if (typeof mod.register === 'function') mod.register(api)
   }
 }
 
-export async function createApp(options: ServerOptions = {}): Promise<Hono> {
+/**
+ * The endpoint table: each path has one home. A second module answering a path already
+ * taken is a mistake that would leave one of the two handlers silent, so it stops the start.
+ */
+export function endpointTable(): { on: Api['on']; from: (module: string) => void; handlers: Map<string, ApiHandler> } {
   const handlers = new Map<string, ApiHandler>()
-  const duplicates = new Set<string>()
+  const owners = new Map<string, string>()
+  let current = '(the server)'
+  return {
+    handlers,
+    from(module) {
+      current = module
+    },
+    on(path, handler) {
+      const key = path.replace(/^\/+/, '')
+      const owner = owners.get(key)
+      if (owner !== undefined) throw new Error(`"${key}" is answered by both ${owner} and ${current}: give the path one home`)
+      owners.set(key, current)
+      handlers.set(key, handler)
+    },
+  }
+}
+
+export async function createApp(options: ServerOptions = {}): Promise<Hono> {
+  const table = endpointTable()
+  const handlers = table.handlers
   const controls = new Map<string, ApiHandler>()
   const pages = new Map<string, PageHandler>()
   const api: Api = {
-    // The first module (in file-name order) to answer a path keeps it.
-    on(path, handler) {
-      const key = path.replace(/^\/+/, '')
-      if (handlers.has(key)) duplicates.add(key)
-      else handlers.set(key, handler)
-    },
+    on: table.on,
     control(name, handler) {
       controls.set(name, handler)
     },
@@ -119,8 +138,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
     if (answers) state.scripted.set(path, [...(state.scripted.get(path) || []), ...answers])
     return { code: 200, message: 'OK', data: null }
   })
-  await loadRoutes(api)
-  if (duplicates.size && options.log) console.warn(`paths answered by more than one route module: ${[...duplicates].join(', ')}`)
+  await loadRoutes(api, table.from)
 
   const app = new Hono()
   app.use('*', async (c, next) => {

@@ -13,12 +13,7 @@ const profileRow = (app: AppDriver) => app.top().locator('.van-cell', { hasText:
 
 /** Asks for an SMS code on the sign-in page, agrees to the terms and types the code the server sent. */
 async function signInWithCode(app: AppDriver): Promise<void> {
-  await app.top().locator('input[name="mobile"]').fill(MOBILE)
-  await app.top().locator('.login__code-btn').click()
-  await expect(app.toast('验证码已发送')).toBeVisible()
-  const { data } = (await control(app.server, 'sms-code', { mobile: MOBILE })) as { data: { code: string } }
-  await app.top().getByText('已阅读并同意').click()
-  await app.top().getByLabel('验证码').fill(data.code)
+  await app.top().getByLabel('验证码').fill(await app.askSignInCode(MOBILE))
 }
 
 test.describe('the page stack', () => {
@@ -64,10 +59,11 @@ test.describe('the login-required redirect', () => {
     await app.expectRoute(SETTING)
   })
 
-  test('a token the server calls expired opens nothing and asks to sign in again; cancel signs out', async ({ app, apiCalls }) => {
+  test('a token the server calls expired, with nothing to renew it, opens nothing and asks to sign in again; cancel signs out', async ({ app, apiCalls }) => {
     const session = await app.signIn(7)
     await app.open(SETTING)
     await control(app.server, 'expire', { token: session.access_token })
+    await app.page.evaluate(() => localStorage.removeItem('refresh_token_0_app'))
 
     await profileRow(app).click()
     await expect(app.dialog().locator('.van-dialog__message')).toHaveText('登录信息已失效，请重新登录')

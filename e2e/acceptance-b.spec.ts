@@ -1,6 +1,6 @@
 // Signing in from the pages that need it, as a person meets the sign-in page: the
 // mine tab's own entry and a settings row that asks for sign-in first.
-import { test, expect, callsTo, control, type AppDriver } from './fixtures'
+import { test, expect, callsTo, type AppDriver } from './fixtures'
 
 const MOBILE = '13812345678'
 const TAB = 'pages/usercenter/usercenter'
@@ -15,12 +15,7 @@ const storedNickname = async (app: AppDriver) =>
 /** On the sign-in page: types the number, asks for a code, agrees and types the code the phone got. */
 async function signInWithCode(app: AppDriver): Promise<void> {
   await app.expectRoute(LOGIN)
-  await app.top().locator('input[name="mobile"]').fill(MOBILE)
-  await app.top().locator('.login__code-btn').click()
-  await expect(app.toast('验证码已发送')).toBeVisible()
-  const { data } = (await control(app.server, 'sms-code', { mobile: MOBILE })) as { data: { code: string } }
-  await app.top().getByText('已阅读并同意').click()
-  await app.top().getByLabel('验证码').pressSequentially(data.code)
+  await app.top().getByLabel('验证码').pressSequentially(await app.askSignInCode(MOBILE))
   await expect(app.toast('登录成功')).toBeVisible()
 }
 

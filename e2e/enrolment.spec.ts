@@ -161,6 +161,21 @@ test.describe('temple enrolment', () => {
     }
   })
 
+  test('a region the map service cannot place does not hold the application back', async ({ app, page, apiCalls }) => {
+    await page.route('**/amap/v3/geocode/geo*', (route) => route.abort())
+    await signIn(app)
+    await openForm(app)
+    await fillTempleInfo(app)
+    await chooseCertificate(app)
+    await expect(app.top().locator('.certificate-upload__mask')).toHaveCount(0)
+    await fillLogin(app)
+    await submitButton(app).click()
+    await dialog(page).getByRole('button', { name: '提交' }).click()
+    await expect(app.top().getByText('资料提交成功，请耐心等待审核')).toBeVisible()
+    const [register] = calls(apiCalls, 'merchants/v1/merchant/register')
+    expect(form(register.body)).toMatchObject({ region: '北京市-北京市-东城区', longitude: '', latitude: '' })
+  })
+
   test('shows each failing rule’s message beneath its field', async ({ app, page, apiCalls }) => {
     await signIn(app)
     await openForm(app)

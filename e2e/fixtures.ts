@@ -121,6 +121,16 @@ export class AppDriver {
     return data
   }
 
+  /** On the sign-in page: types the number, asks for a code, agrees to the terms; gives the code the phone got. */
+  async askSignInCode(mobile: string): Promise<string> {
+    await this.top().locator('input[name="mobile"]').fill(mobile)
+    await this.top().locator('.login__code-btn').click()
+    await expect(this.toast('验证码已发送')).toBeVisible()
+    const { data } = (await control(this.server, 'sms-code', { mobile })) as { data: { code: string } }
+    await this.top().getByText('已阅读并同意').click()
+    return data.code
+  }
+
   async setStorage(values: Record<string, unknown>): Promise<void> {
     await this.page.evaluate((v) => {
       for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))

@@ -178,15 +178,33 @@ test.describe('after the sign-in', () => {
     await expect.poll(() => callsTo(apiCalls, 'v1/site/logout').length).toBe(1)
   })
 
-  test('a sign-in whose account state cannot be read does not stand', async ({ app, page }) => {
-    await openLogin(app, 'pages/usercenter/setting/setting')
-    const code = await requestCode(app)
-    await page.route('**/api/cancel/v1/cancel/state*', (route) => route.abort())
-    await app.top().getByText('已阅读并同意').click()
-    await codeCells(app).fill(code)
+  /** Signs in from the settings page while the account state cannot be read; the dialog then offers "重试". */
+  async function signInWhileStateUnreadable(app: AppDriver, page: Page): Promise<void> {
+      await openLogin(app, 'pages/usercenter/setting/setting')
+      const code = await requestCode(app)
+      await page.route('**/api/cancel/v1/cancel/state*', (route) => route.abort())
+      await app.top().getByText('已阅读并同意').click()
+      await codeCells(app).fill(code)
+      await expect(app.dialog()).toContainText('账号状态确认失败，请检查网络后重试')
+  }
+
+  test('a sign-in whose account state cannot be read offers "重试"; giving up ends it', async ({ app, page }) => {
+    await signInWhileStateUnreadable(app, page)
+    await app.dialog().getByRole('button', { name: '取消' }).click()
     await expect(app.toast('无法确认账号状态，请稍后重新登录')).toBeVisible()
     await app.expectRoute('pages/login/login')
     expect(await storedToken(page)).toBeNull()
+  })
+
+  test('a retry of the account state that gets its answer lets the sign-in stand', async ({ app, page, apiCalls }) => {
+    await signInWhileStateUnreadable(app, page)
+    await page.unroute('**/api/cancel/v1/cancel/state*')
+    await app.dialog().getByRole('button', { name: '重试' }).click()
+    await expect(app.toast('登录成功')).toBeVisible()
+    await app.expectRoute('pages/usercenter/setting/setting')
+    // The refused attempt and the retry.
+    expect(callsTo(apiCalls, 'cancel/v1/cancel/state')).toHaveLength(2)
+    expect(await storedToken(page)).toBeTruthy()
   })
 })
 

@@ -104,7 +104,7 @@ describe('request', () => {
       header: { 'Content-Type': 'application/x-www-form-urlencoded' },
       data: { group: 'app', mobile: '138 0000', data: { id: 1 } },
     })
-    expect(res.data.data.body).toBe('group=app&mobile=138%200000&data=%7B%22id%22%3A1%7D')
+    expect(res.data.data.body).toBe('group=app&mobile=138%200000&data%5Bid%5D=1')
   })
 
   it('sends a record as JSON by default', async () => {

@@ -4,6 +4,7 @@
 import type { Callbacks, RuntimeError } from './callback'
 import { failure, settleCall } from './service-call'
 import { readFile, registerFile } from './files'
+import { encodeForm } from './form-encoding'
 
 export const DEFAULT_TIMEOUT = 60000
 
@@ -32,17 +33,6 @@ export interface RequestTask {
 
 /** The promise of a request, with its task: `request(...).abort()` or `request(...).task.abort()`. */
 export type RequestPromise<T = any> = Promise<RequestResult<T>> & { task: RequestTask; abort(): void }
-
-function pairs(data: Record<string, unknown>): string {
-  return Object.entries(data)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => {
-      // Nested records and lists travel as their JSON text, which the server decodes.
-      const text = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
-      return `${encodeURIComponent(k)}=${encodeURIComponent(text)}`
-    })
-    .join('&')
-}
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype
@@ -87,14 +77,14 @@ export function encodeRequest(opts: Pick<RequestOptions, 'url' | 'method' | 'dat
   const header = cleanHeader(opts.header)
   const { data } = opts
   if (method === 'GET' || method === 'HEAD') {
-    const query = isRecord(data) ? pairs(data) : typeof data === 'string' ? data.replace(/^[?&]/, '') : ''
+    const query = isRecord(data) ? encodeForm(data) : typeof data === 'string' ? data.replace(/^[?&]/, '') : ''
     return { url: appendQuery(opts.url, query), method, header }
   }
   if (data === undefined || data === null) return { url: opts.url, method, header }
   if (typeof data === 'string' || isBinary(data)) return { url: opts.url, method, header, body: data }
   const type = headerValue(header, 'content-type')
   if (type?.toLowerCase().includes('application/x-www-form-urlencoded')) {
-    return { url: opts.url, method, header, body: pairs(data as Record<string, unknown>) }
+    return { url: opts.url, method, header, body: encodeForm(data as Record<string, unknown>) }
   }
   if (!type) header['Content-Type'] = 'application/json'
   return { url: opts.url, method, header, body: JSON.stringify(data) }

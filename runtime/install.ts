@@ -2,7 +2,8 @@
 // page's own component hears onLoad/onShow/onReady from the runtime.
 import { createApp, type App, type Component } from 'vue'
 import { PAGE_HOOKS } from './page-hooks'
-import { callPageHook, entryById, startHistory } from './navigation'
+import { callPageHook, entryById, onPageLeave, startHistory } from './navigation'
+import { hideLoading } from './feedback'
 import { configureRuntime, type RuntimeConfig } from './config'
 import RuntimeShell from './shell/RuntimeShell.vue'
 
@@ -44,6 +45,8 @@ export const runtimePlugin = {
  */
 export function createRuntimeApp(config: RuntimeConfig, root?: Component): App {
   configureRuntime(config)
+  // A loading mask belongs to the page that showed it: leaving the page ends it.
+  onPageLeave(() => void hideLoading().catch(() => undefined))
   const app = createApp(root ?? RuntimeShell)
   app.use(runtimePlugin)
   return app

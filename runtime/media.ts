@@ -37,6 +37,8 @@ export function pickFiles({ api, accept, multiple, capture }: PickOptions): Prom
       if (done) return
       done = true
       clearTimeout(focusTimer)
+      // A choice made within the first moments must not leave a focus listener behind.
+      clearTimeout(listenTimer)
       window.removeEventListener('focus', onFocus)
       input.remove()
       if (files && files.length) resolve(files)
@@ -49,7 +51,7 @@ export function pickFiles({ api, accept, multiple, capture }: PickOptions): Prom
     }
     input.addEventListener('change', () => finish(input.files ? [...input.files] : null))
     input.addEventListener('cancel', () => finish(null))
-    setTimeout(() => window.addEventListener('focus', onFocus), 300)
+    const listenTimer = setTimeout(() => window.addEventListener('focus', onFocus), 300)
     input.click()
   })
 }

@@ -164,9 +164,29 @@ function whenShown(entry: PageEntry): Promise<void> {
   return hostMounted ? entry.ready : Promise.resolve()
 }
 
+// Told of every page that leaves the screen (closed, or a tab switched away from).
+const leaveListeners = new Set<(entry: PageEntry) => void>()
+
+/** Hears each page that leaves the screen; returns the stop. */
+export function onPageLeave(listener: (entry: PageEntry) => void): () => void {
+  leaveListeners.add(listener)
+  return () => leaveListeners.delete(listener)
+}
+
+function left(entry: PageEntry): void {
+  for (const listener of leaveListeners) {
+    try {
+      listener(entry)
+    } catch (e) {
+      console.error('page leave listener', e)
+    }
+  }
+}
+
 function unload(entry: PageEntry): void {
   hook(entry, 'onUnload')
   entriesById.delete(entry.id)
+  left(entry)
 }
 
 function enterOf(row: RuntimeRoute): PageEntry['enter'] {
@@ -296,25 +316,57 @@ export function startHistory(): Promise<NavResult> {
   return enqueue(() => openFromAddress(true)).then(() => ({ errMsg: 'launch:ok' }))
 }
 
-/** The page the address names, opened on top (or the tab switched to); the entry page when it names none. */
+/** The page the address names, or the entry page when it names none. */
+function addressTarget(): { parsed: ParsedUrl; row: RuntimeRoute } {
+  const parsed = parseUrl(window.location.hash.replace(/^#\/?/, ''))
+  const row = findRoute(parsed.route)
+  if (row) return { parsed, row }
+  if (parsed.route) tellMissingPage()
+  const entry = parseUrl(runtimeConfig().entryPage)
+  return { parsed: entry, row: findRoute(entry.route)! }
+}
+
+/**
+ * Opens the page the address names (a deep link, a reload, a typed address, the browser's
+ * forward) through the same interceptors as an in-app opening of it: a tab page as a tab
+ * switch, any other page as an opening on top. When an interceptor takes the opening over
+ * (a guard that asks the server first) or drops it, the address goes back to the page shown;
+ * at launch the entry page is shown beneath whatever the interceptor opens later.
+ */
 async function openFromAddress(launch = false): Promise<void> {
-  const hash = window.location.hash.replace(/^#\/?/, '')
-  let parsed = parseUrl(hash)
-  let row = findRoute(parsed.route)
-  if (!row) {
-    if (parsed.route) tellMissingPage()
-    parsed = parseUrl(runtimeConfig().entryPage)
-    row = findRoute(parsed.route)!
-  }
-  if (launch || row.tab) {
-    if (row.tab) await doSwitchTab(row, parsed, launch)
-    else await doReLaunch(row, parsed)
+  const target = addressTarget()
+  const top = topEntry()
+  if (!launch && !target.row.tab && top && top.fullPath === fullPathOf(target.parsed)) return
+  const name = target.row.tab ? 'switchTab' : 'navigateTo'
+  const opts = runInvoke(name, { url: `/${fullPathOf(target.parsed)}` })
+  if (!opts) return keepOrLaunchEntry(launch)
+  try {
+    const { parsed, row } = resolveTarget(name, opts.url)
+    if (launch || row.tab) {
+      if (row.tab) await doSwitchTab(row, parsed, launch)
+      else await doReLaunch(row, parsed)
+    } else {
+      await pushEntry(row, parsed, false)
+    }
     historyReplace(topEntry()!)
+  } catch (err) {
+    runOutcome(name, 'fail', err)
+    await keepOrLaunchEntry(launch)
     return
   }
+  runOutcome(name, 'success', { errMsg: `${name}:ok` })
+}
+
+async function keepOrLaunchEntry(launch: boolean): Promise<void> {
   const top = topEntry()
-  if (top && top.fullPath === fullPathOf(parsed)) return
-  await pushEntry(row, parsed, false)
+  if (top && !launch) {
+    historyReplace(top)
+    return
+  }
+  const entry = parseUrl(runtimeConfig().entryPage)
+  const row = findRoute(entry.route)!
+  if (row.tab) await doSwitchTab(row, entry, true)
+  else await doReLaunch(row, entry)
   historyReplace(topEntry()!)
 }
 
@@ -353,8 +405,10 @@ async function doSwitchTab(row: RuntimeRoute, parsed: ParsedUrl, launch = false)
   pageState.stack = [tabEntry]
   for (const e of old.reverse()) {
     if (e === tabEntry) continue
-    if (e.row.tab) hook(e, 'onHide')
-    else unload(e)
+    if (e.row.tab) {
+      hook(e, 'onHide')
+      left(e)
+    } else unload(e)
   }
   if (!launch && depth > 1) await historyBack(depth - 1)
   if (!launch) historyReplace(tabEntry)
@@ -395,8 +449,10 @@ export function redirectTo(options: NavOptions): Promise<NavResult> {
     const entry = await createEntry(row, parsed, null)
     pageState.stack = [...pageState.stack.slice(0, -1), entry]
     if (old) {
-      if (old.row.tab) hook(old, 'onHide')
-      else unload(old)
+      if (old.row.tab) {
+        hook(old, 'onHide')
+        left(old)
+      } else unload(old)
     }
     historyReplace(entry)
     await whenShown(entry)

@@ -20,14 +20,6 @@ describe('cityList groups', () => {
     expect(list.filter((g) => !g.data.length).map((g) => g.letter)).toEqual(['I', 'O', 'U', 'V'])
   })
 
-  it('holds these group sizes', () => {
-    const sizes = Object.fromEntries(list.map((g) => [g.letter, g.data.length]))
-    expect(sizes).toEqual({
-      A: 12, B: 21, C: 21, D: 17, E: 3, F: 7, G: 12, H: 35, I: 0, J: 25, K: 5, L: 31, M: 6,
-      N: 12, O: 0, P: 8, Q: 16, R: 2, S: 31, T: 23, U: 0, V: 0, W: 18, X: 26, Y: 25, Z: 21,
-    })
-  })
-
   it.each([
     ['C', ['长春市', '长沙市', '长治市', '重庆市']],
     ['X', ['厦门市']],

@@ -13,8 +13,8 @@ const ascending = (nodes: readonly RegionNode[]) => nodes.every((n, i) => i === 
 const digits = (n: RegionNode) => String(n.value)
 
 describe('regionOptions levels', () => {
-  it('holds 34 provinces, 377 cities and 3,264 districts, and nothing deeper', () => {
-    expect([tree.length, cities.length, districts.length]).toEqual([34, 377, 3264])
+  // The sizes themselves are checked with the other data sets' in sizes.test.ts.
+  it('holds nothing below the districts', () => {
     expect(districts.filter((d) => 'children' in d)).toEqual([])
   })
 

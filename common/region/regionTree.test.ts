@@ -11,30 +11,11 @@ const ascending = (nodes: readonly AreaNode[]) => nodes.every((n, i) => i === 0 
 const digits = (n: AreaNode) => String(n.id)
 const unitCities = cities.filter((c) => c.id % 100 !== 0)
 
-describe('regionTree size', () => {
-  it('holds 34 provinces, 390 cities and 3,649 districts, districts without children', () => {
-    expect([tree.length, cities.length, districts.length]).toEqual([34, 390, 3649])
+describe('regionTree shape', () => {
+  // The sizes themselves are checked with the other data sets' in sizes.test.ts.
+  it('holds districts without children, and every province and city has children', () => {
     expect(districts.filter((d) => 'children' in d)).toEqual([])
     expect([...tree, ...cities].filter((n) => !n.children?.length)).toEqual([])
-  })
-
-  it.each([
-    [110000, '北京市', 1, 16], [120000, '天津市', 1, 16], [130000, '河北省', 11, 168],
-    [140000, '山西省', 11, 117], [150000, '内蒙古自治区', 12, 103], [210000, '辽宁省', 14, 100],
-    [220000, '吉林省', 9, 60], [230000, '黑龙江省', 13, 125], [310000, '上海市', 1, 16],
-    [320000, '江苏省', 13, 96], [330000, '浙江省', 11, 90], [340000, '安徽省', 16, 105],
-    [350000, '福建省', 9, 85], [360000, '江西省', 11, 100], [370000, '山东省', 16, 137],
-    [410000, '河南省', 18, 173], [420000, '湖北省', 17, 184], [430000, '湖南省', 14, 122],
-    [440000, '广东省', 21, 181], [450000, '广西壮族自治区', 14, 111], [460000, '海南省', 19, 199],
-    [500000, '重庆市', 1, 38], [510000, '四川省', 21, 183], [520000, '贵州省', 9, 88],
-    [530000, '云南省', 16, 129], [540000, '西藏自治区', 7, 74], [610000, '陕西省', 10, 107],
-    [620000, '甘肃省', 14, 87], [630000, '青海省', 8, 45], [640000, '宁夏回族自治区', 5, 22],
-    [650000, '新疆维吾尔自治区', 25, 189], [710000, '台湾省', 20, 357], [810000, '香港特别行政区', 1, 18],
-    [820000, '澳门特别行政区', 1, 8],
-  ])('%i %s holds %i cities and %i districts', (id, name, cityCount, districtCount) => {
-    const p = tree.find((n) => n.id === id)!
-    expect(p.name).toBe(name)
-    expect([p.children!.length, p.children!.flatMap((c) => c.children ?? []).length]).toEqual([cityCount, districtCount])
   })
 })
 

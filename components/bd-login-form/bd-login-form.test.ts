@@ -206,15 +206,18 @@ describe('bd-login-form against the sample server', () => {
     expect(vi.mocked(switchTab)).not.toHaveBeenCalled()
   })
 
-  it('says "注册失败" when the registration gets no answer, and leaves nothing frozen', async () => {
-    const w = formOf('register')
-    await fill(w, complete())
-    await tickAgreement(w)
+  it.each([
+    ['register', '注册中', ['注册失败']],
+    ['resetPassword', '重置中', []],
+  ] as const)('closes the indicator of a %s that gets no answer, adding %s', async (mode, busy, said) => {
+    const w = formOf(mode)
+    await fill(w, mode === 'register' ? complete() : complete({ nickname: undefined }))
+    if (mode === 'register') await tickAgreement(w)
     vi.mocked(http.request).mockImplementationOnce(() => Promise.reject({ errMsg: 'request:fail abort' }) as never)
     await submitButton(w).trigger('click')
-    await vi.waitFor(() => expect(toasts()).toEqual(['注册失败']))
-    expect(vi.mocked(showLoading)).toHaveBeenCalledWith({ title: '注册中', mask: true })
-    expect(vi.mocked(hideLoading)).toHaveBeenCalled()
+    await vi.waitFor(() => expect(vi.mocked(hideLoading)).toHaveBeenCalled())
+    expect(vi.mocked(showLoading)).toHaveBeenCalledWith({ title: busy, mask: true })
+    expect(toasts()).toEqual(said)
   })
 
   it('opens the registration agreement in the web viewer from either title', async () => {

@@ -14,7 +14,7 @@ export type CodeOutcome = 'counting' | 'sent' | 'refused' | 'no-answer'
 
 export const NO_ANSWER_TEXT = '网络异常，验证码发送失败，请稍后重试'
 
-export async function getCode(countdown: SmsCountdown, data: { mobile: string; usage: SmsUsage }): Promise<CodeOutcome> {
+export async function getCode(countdown: Pick<SmsCountdown, 'running' | 'start'>, data: { mobile: string; usage: SmsUsage }): Promise<CodeOutcome> {
   if (countdown.running) {
     toast('倒计时结束后再发送')
     return 'counting'

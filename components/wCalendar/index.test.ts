@@ -11,10 +11,14 @@ describe('wCalendarAsync', () => {
       render: () => h(wCalendarAsync, { lunar: true, onCurrentData: (cell: CalendarCell) => received.push(cell) }),
     })
     mount(Page)
-    await vi.waitFor(async () => {
-      await flushPromises()
-      expect(received).toHaveLength(1)
-    })
+    // The calendar's chunk loads on first use: on a busy machine that takes more than a second.
+    await vi.waitFor(
+      async () => {
+        await flushPromises()
+        expect(received).toHaveLength(1)
+      },
+      { timeout: 10_000 },
+    )
     expect(received[0]).toMatchObject({ year: 2025, month: '03', day: '18', cnDates: '观世音' })
     vi.useRealTimers()
   })

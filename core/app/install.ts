@@ -10,7 +10,6 @@ import { showLoading, hideLoading } from '@/core/utils/loading'
 import mHelper, { type MallHelper } from '@/core/mallHelper'
 import request from '@/core/request'
 import $wxmp, { type WxMp } from '@/core/wxmp'
-import AppConfig from '@/config'
 import store from '@/store'
 import type { MallTheme } from '@/store/modules/mall'
 import shareAppMessage from '@/core/shareAppMessage'
@@ -21,7 +20,7 @@ import http, { type MallHttp } from '@/core/mall/http'
 import mRouter, { type MallRouter } from '@/core/mall/router'
 import mConfig, { type MallConfig } from '@/core/mall/config'
 import mStore, { type MallStore } from '@/core/mall/store'
-import { replaceMerchantUrl } from './session'
+import { followSessionAcrossTabs, replaceMerchantUrl } from './session'
 import { globalShowHook } from './showHook'
 
 /** "2023-05-01" → "2023年05月01日"; the parts stay as written. */
@@ -35,6 +34,7 @@ export const APP_SCENE = 1001
 export function installShared(app: App): void {
   // The session store asks the permission helper before it reads the position.
   usePermissionHelper(permission)
+  followSessionAcrossTabs()
   const g = app.config.globalProperties
   g.$storage = $storage
   g.$appScene = APP_SCENE
@@ -46,7 +46,7 @@ export function installShared(app: App): void {
   g.$shareAppMessage = shareAppMessage
   g.$systemInfo = getSystemInfoSync()
   g.$mHelper = mHelper
-  g.replaceMerchantUrl = (record: { url: string }) => replaceMerchantUrl(record, AppConfig.mall_id)
+  g.replaceMerchantUrl = replaceMerchantUrl
   g.$request = request
   g.time = time
   installMall(app)

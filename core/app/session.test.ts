@@ -5,11 +5,12 @@ const calls = vi.hoisted(() => ({ merchantLogin: vi.fn(), verifyToken: vi.fn(), 
 vi.mock('@/api/user', () => ({ merchantLogin: calls.merchantLogin, userLogout: calls.userLogout }))
 vi.mock('@/api/common', () => ({ verifyToken: calls.verifyToken }))
 
-import { configureRuntime, getCurrentPages, reLaunch, resetNavigation } from '@/runtime'
+import { configureRuntime, getCurrentPages, parseUrl, reLaunch, resetNavigation } from '@/runtime'
+import { planReturn } from '@/pages/login/returnTarget'
 import { getStorageSync as rawGet, setStorageSync as rawSet } from '@/runtime/storage'
 import $storage, { clientGroup, merchantKey } from '@/core/storage'
 import store from '@/store'
-import { goVerifyToken, merchantAutoLogin, replaceMerchantUrl, sessionStillValid, setmchid } from './session'
+import { adoptStoredSession, followSessionAcrossTabs, goVerifyToken, merchantAutoLogin, replaceMerchantUrl, sessionStillValid, setmchid } from './session'
 import { globalShowHook } from './showHook'
 import { time } from './install'
 
@@ -168,10 +169,90 @@ describe('application object', () => {
 
   it('replaceMerchantUrl puts the current temple and the mall last', () => {
     rawSet('chl_mall_id', 5)
-    expect(replaceMerchantUrl({ url: '/temples/intro/intro?id=3&merchant_id=9' }, 0)).toBe('/temples/intro/intro?id=3&merchant_id=5&mall_id=0')
+    expect(replaceMerchantUrl({ url: '/temples/intro/intro?id=3&merchant_id=9' })).toBe('/temples/intro/intro?id=3&merchant_id=5&mall_id=0')
   })
 
   it('the filter time splits a date', () => {
     expect(time('2023-05-01')).toBe('2023年05月01日')
+  })
+})
+
+describe('the return address after sign-in', () => {
+  beforeEach(() => {
+    configureRuntime({
+      routes: ['pages/index/index', 'pages/login/login', 'pages/articles/articles'].map((path) => ({ path, title: '', tab: path === 'pages/index/index' })),
+      tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', iconWidth: '', spacing: '', list: [] },
+      entryPage: 'pages/index/index',
+      windowDefaults: { textColor: 'black', title: '', barColor: '#FFFFFF', pageBackground: '#F8F8F8', reachBottomDistance: 50 },
+      loadPage: async () => Blank,
+    })
+    resetNavigation()
+  })
+
+  it.each([
+    ['an ampersand', 'a&b=c'],
+    ['an equals sign', 'x=y'],
+    ['a hash', '#top'],
+    ['a percent sign', '100%'],
+    ['a percent escape as text', '%E4%B8%AD'],
+    ['a plus and spaces', '1 + 1'],
+    ['Chinese text', '观音 殿'],
+    ['a question mark and slash', '/a?b'],
+  ])('keeps a value holding %s whole', async (_case, value) => {
+    await openPage(`/pages/articles/articles?id=3&title=${encodeURIComponent(value)}`)
+    globalShowHook()
+    const plan = planReturn({
+      redirectURL: store.getters['user/getRedirectURL'],
+      variant: 'wechat',
+      below: null,
+      isKnownRoute: (r) => ['pages/index/index', 'pages/articles/articles'].includes(r),
+      isTabRoute: (r) => r === 'pages/index/index',
+    })
+    expect(plan.action).toBe('redirect')
+    const back = parseUrl(plan.url)
+    expect([back.route, back.options]).toEqual(['pages/articles/articles', { id: '3', title: value }])
+  })
+})
+
+describe('the session has one record', () => {
+  beforeEach(() => {
+    localStorage.clear()
+    store.state.user.merchantId = ''
+  })
+
+  it('ends in memory too when the storage is emptied', () => {
+    store.commit('user/LOGIN', { access_token: 'x_1', refresh_token: 'r', member: { id: 1 } })
+    localStorage.clear()
+    adoptStoredSession()
+    expect([store.state.user.access_token, store.state.user.refresh_token, store.state.user.info]).toEqual(['', '', {}])
+  })
+
+  it.each([
+    ['a sign-out in another tab', () => $storage.removeStorageSync('access_token'), $storage.getKey('access_token'), ''],
+    ['the storage emptied in another tab', () => localStorage.clear(), null, ''],
+    ['a renewal in another tab', () => $storage.setStorageSync('access_token', 'x_2'), $storage.getKey('access_token'), 'x_2'],
+  ])('follows %s', (_case, change, key, token) => {
+    const target = new EventTarget()
+    const stop = followSessionAcrossTabs(target as unknown as Window)
+    store.commit('user/LOGIN', { access_token: 'x_1', refresh_token: 'r', member: { id: 1 } })
+    change()
+    target.dispatchEvent(Object.assign(new Event('storage'), { key }))
+    expect(store.state.user.access_token).toBe(token)
+    stop()
+  })
+
+  it('keeps no half session when the storage refuses it', () => {
+    const realSet = localStorage.setItem.bind(localStorage)
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key.startsWith('expiration_time')) throw new DOMException('full', 'QuotaExceededError')
+      realSet(key, value)
+    })
+    try {
+      store.commit('user/LOGIN', { access_token: 'x_1', refresh_token: 'r', member: { id: 1 } })
+    } finally {
+      setItem.mockRestore()
+    }
+    expect(store.state.user.access_token).toBe('')
+    expect($storage.getStorageSync('access_token')).toBe('')
   })
 })

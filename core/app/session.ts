@@ -3,8 +3,7 @@
 import { getCurrentPages, redirectTo } from '@/runtime'
 import { getStorageSync as rawGet, setStorageSync as rawSet } from '@/runtime/storage'
 import $storage, { CURRENT_MERCHANT_KEY, clientGroup, currentScopeId, merchantKey } from '@/core/storage'
-import { isNoMerchant, parseMerchantId } from '@/core/merchant'
-import { deleteUrlParam } from '@/core/utils/url'
+import { isNoMerchant, parseMerchantId, withMerchantKeys } from '@/core/merchant'
 import { verifyToken } from '@/api/common'
 import { merchantLogin } from '@/api/user'
 import { bodyCode } from '@/core/request'
@@ -87,10 +86,25 @@ export function setmchid(id: unknown): void {
 }
 
 /** A page address with the current temple and mall appended. */
-export function replaceMerchantUrl(record: { url: string }, mallId: number): string {
-  const url = deleteUrlParam(String(record?.url ?? ''), ['merchant_id', 'mall_id'])
-  let merchant: unknown = rawGet(CURRENT_MERCHANT_KEY)
-  if (isNoMerchant(merchant)) merchant = store.getters['user/getCurrentMerchantId']
-  if (isNoMerchant(merchant)) merchant = mallId
-  return `${url}${url.includes('?') ? '&' : '?'}merchant_id=${encodeURIComponent(String(merchant))}&mall_id=${mallId}`
+export function replaceMerchantUrl(record: { url: string }): string {
+  return withMerchantKeys(String(record?.url ?? ''))
+}
+
+const SESSION_KEY_NAMES = ['access_token', 'refresh_token', 'expiration_time', 'userInfo']
+
+/** Brings the store's session in line with the storage (after the storage was emptied, say). */
+export function adoptStoredSession(): void {
+  store.commit('user/ADOPT_STORED_SESSION')
+}
+
+/**
+ * Follows a sign-in, renewal or sign-out made in another tab of the same browser: the
+ * storage is the session's one record, and the store mirrors it. Returns the stop.
+ */
+export function followSessionAcrossTabs(target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window): () => void {
+  const onStorage = (ev: StorageEvent) => {
+    if (ev.key === null || ev.key === CURRENT_MERCHANT_KEY || SESSION_KEY_NAMES.some((k) => ev.key === $storage.getKey(k))) adoptStoredSession()
+  }
+  target.addEventListener('storage', onStorage as EventListener)
+  return () => target.removeEventListener('storage', onStorage as EventListener)
 }

@@ -5,6 +5,7 @@ import { getCurrentPages } from '@/runtime'
 import { getStorageSync as rawGet } from '@/runtime/storage'
 import $storage, { CURRENT_MERCHANT_KEY, clientGroup } from '@/core/storage'
 import { isNoMerchant, parseMerchantId } from '@/core/merchant'
+import { objectToUrlParams } from '@/core/utils/url'
 import { userLogout } from '@/api/user'
 import store from '@/store'
 import { setmchid } from './session'
@@ -16,15 +17,14 @@ export function globalShowHook(): void {
   if (!page) return
   let route = page.route.replace(/^\//, '')
   if (route !== 'pages/login/login') {
-    let query = ''
-    for (const [key, value] of Object.entries(page.options ?? {})) {
-      query += `${query ? '&' : '?'}${key}=${value}`
-      if (key === 'merchant_id') {
-        const id = parseMerchantId(value)
-        if (id !== null && id > 0 && isNoMerchant(rawGet(CURRENT_MERCHANT_KEY))) setmchid(id)
-      }
+    const options = page.options ?? {}
+    if ('merchant_id' in options) {
+      const id = parseMerchantId(options.merchant_id)
+      if (id !== null && id > 0 && isNoMerchant(rawGet(CURRENT_MERCHANT_KEY))) setmchid(id)
     }
-    route += query
+    // Values stay encoded, so one holding "&", "=", "#" or "%" comes back whole after sign-in.
+    const query = objectToUrlParams(options)
+    if (query) route += `?${query}`
     store.commit('user/SET_REDIRECT_URL', route)
   }
   if (route.startsWith('temples') && !rawGet(`userInfo_0_${clientGroup()}`)) {

@@ -1,10 +1,11 @@
 // Who is asking: the API root, the current merchant, the mall and the session
 // token, read anew for every call so that a sign-in or a merchant switch applies
 // to the very next request.
-import * as platformStorage from '@/runtime/storage'
 import AppConfig from '@/config'
-import $storage, { CURRENT_MERCHANT_KEY } from '@/core/storage'
-import store from '@/store'
+import $storage from '@/core/storage'
+import { currentMerchantId } from '@/core/merchant'
+
+export { currentMerchantId }
 
 let apiRootOverride: string | null = null
 
@@ -22,17 +23,6 @@ export function getApiRoot(): string {
 export function apiUrl(path: string): string {
   if (/^https?:\/\//i.test(path)) return path
   return getApiRoot() + path.replace(/^\/+/, '')
-}
-
-const isEmptyId = (v: unknown) => v === '' || v === 0 || v === null || v === undefined
-
-/** The raw "chl_mall_id", else the store's merchant, else the configured mall, else 0. */
-export function currentMerchantId(): string | number {
-  const raw = platformStorage.getStorageSync(CURRENT_MERCHANT_KEY)
-  if (!isEmptyId(raw) && (typeof raw === 'string' || typeof raw === 'number')) return raw
-  const fromStore = store.getters['user/getCurrentMerchantId']
-  if (!isEmptyId(fromStore) && (typeof fromStore === 'string' || typeof fromStore === 'number')) return fromStore
-  return isEmptyId(AppConfig.mall_id) ? 0 : AppConfig.mall_id
 }
 
 export function mallId(): number {

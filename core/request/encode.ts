@@ -1,37 +1,8 @@
 // Request bodies in the encoding their "Content-Type" names.
 
-const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date) && !(typeof Blob !== 'undefined' && v instanceof Blob)
+import { encodeForm, isPlainRecord, scalar } from '@/runtime/form-encoding'
 
-function scalar(v: unknown): string {
-  if (v === null || v === undefined) return ''
-  if (v instanceof Date) return v.toISOString()
-  return String(v)
-}
-
-function pairs(prefix: string, value: unknown, out: string[]): void {
-  if (value === undefined || typeof value === 'function') return
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => pairs(`${prefix}[${i}]`, item, out))
-    return
-  }
-  if (isPlainRecord(value)) {
-    for (const [k, v] of Object.entries(value)) pairs(`${prefix}[${k}]`, v, out)
-    return
-  }
-  out.push(`${encodeURIComponent(prefix)}=${encodeURIComponent(scalar(value))}`)
-}
-
-/**
- * A record as "application/x-www-form-urlencoded" text. Lists and nested records
- * use bracketed names (`ids[0]=1`, `form[name]=x`), which the server reads back
- * as the same structure; absent values are left out, null is sent empty.
- */
-export function encodeForm(record: Record<string, unknown>): string {
-  const out: string[] = []
-  for (const [k, v] of Object.entries(record)) pairs(k, v, out)
-  return out.join('&')
-}
+export { encodeForm, isPlainRecord }
 
 export const isJsonType = (contentType: string) => /[/+]json\b/i.test(contentType)
 
@@ -44,4 +15,3 @@ export function encodeBody(data: unknown, contentType: string): string {
   return scalar(data)
 }
 
-export { isPlainRecord }

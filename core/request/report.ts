@@ -1,7 +1,8 @@
 // Telling the user about a failing answer, and about a session that has ended.
 import { showModal, showToast } from '@/runtime/feedback'
 import { shownCount } from '@/runtime/notices'
-import { getCurrentPages, navigateTo, redirectTo } from '@/runtime/navigation'
+import { getCurrentPages, navigateTo, reLaunch, redirectTo } from '@/runtime/navigation'
+import { isTabRoute } from '@/runtime/config'
 import $storage from '@/core/storage'
 import { uniCopy } from '@/core/utils/clipboard'
 import type { ErrorInfo } from './types'
@@ -24,7 +25,7 @@ export function diagnosticText(info: Pick<ErrorInfo, 'code' | 'msg'>, ctx: Repor
   return `code: ${info.code}, \r\nmsg: ${info.msg}, \r\ndetail: ${detail}`
 }
 
-/** Opens the current page again in its own place, with its query. */
+/** Opens the current page again in its own place, with its query; a tab page is opened afresh. */
 export function reloadCurrentPage(): void {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
@@ -33,7 +34,9 @@ export function reloadCurrentPage(): void {
   const query = Object.entries(top.options || {})
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v ?? ''))}`)
     .join('&')
-  redirectTo({ url: query ? `${route}?${query}` : route }).catch((err: unknown) => console.error('刷新页面失败', err))
+  const url = query ? `${route}?${query}` : route
+  const reopen = isTabRoute(route) ? reLaunch : redirectTo
+  reopen({ url }).catch((err: unknown) => console.error('刷新页面失败', err))
 }
 
 export function reportError(info: ErrorInfo, ctx: ReportContext): void {

@@ -1,8 +1,7 @@
 // The user's current position (gcj02) with its country, province and city names.
 // The browser gives coordinates only; the names come from the AMap reverse geocoder.
-import AppConfig from '@/config'
 import * as location from '@/runtime/location'
-import { request } from '@/runtime/http'
+import { getAddressByLocation } from '@/api/amap'
 import type { UserLocation } from '@/store/types'
 
 type Address = UserLocation['address']
@@ -19,31 +18,18 @@ function name(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
-// Host and key are build settings; without a host the API server's stand-in answers,
-// so a build without settings sends nothing to an outside party.
-function amapRoot(): string {
-  const host = (import.meta.env.VITE_AMAP_HOST || '').trim() || `${AppConfig.apiroot}amap/`
-  return host.endsWith('/') ? host : `${host}/`
-}
-
 /** The names of a place, or empty names when the geocoder cannot be reached. */
 export async function addressOf(longitude: number, latitude: number): Promise<Address> {
-  const query = `key=${encodeURIComponent((import.meta.env.VITE_AMAP_KEY || '').trim())}&location=${encodeURIComponent(`${longitude},${latitude}`)}`
-  try {
-    const res = await request<{ status?: string; regeocode?: { addressComponent?: AddressComponent } }>({
-      url: `${amapRoot()}v3/geocode/regeo?${query}`,
-      method: 'GET',
-      dataType: 'json',
-    })
-    const parts = res.statusCode === 200 && String(res.data?.status) === '1' ? res.data.regeocode?.addressComponent : undefined
-    if (!parts) return { country: '', province: '', city: '' }
-    const province = name(parts.province)
-    return { country: name(parts.country), province, city: name(parts.city) || province, district: name(parts.district) }
-  } catch (err) {
+  const [err, res] = await getAddressByLocation(`${longitude},${latitude}`)
+  if (err) {
     // Only the reason: the address carries the service key.
-    console.error('地址解析失败', (err as { errMsg?: string })?.errMsg)
+    console.error('地址解析失败', err.errMsg)
     return { country: '', province: '', city: '' }
   }
+  const parts = res.statusCode === 200 && String(res.data?.status) === '1' ? (res.data.regeocode?.addressComponent as AddressComponent | undefined) : undefined
+  if (!parts) return { country: '', province: '', city: '' }
+  const province = name(parts.province)
+  return { country: name(parts.country), province, city: name(parts.city) || province, district: name(parts.district) }
 }
 
 /**

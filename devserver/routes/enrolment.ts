@@ -70,7 +70,9 @@ function coordinate(value: string, limit: number): boolean {
 /** The first fault of an application, or null. The SMS code is looked at last: a rejected form does not use it up. */
 function faultOf(body: Record<string, unknown>): string | null {
   for (const [field, message] of REQUIRED) if (!text(body[field])) return message
-  if (!coordinate(text(body.longitude), 180) || !coordinate(text(body.latitude), 90)) return '未能确定寺院所在位置，请重新选择地区'
+  // A region the map service could not place comes without coordinates; the review places it.
+  const placed = text(body.longitude) !== '' || text(body.latitude) !== ''
+  if (placed && (!coordinate(text(body.longitude), 180) || !coordinate(text(body.latitude), 90))) return '未能确定寺院所在位置，请重新选择地区'
   if (!MOBILE.test(text(body.mobile))) return '请输入正确的手机号码'
   const email = text(body.email)
   if (email && !EMAIL.test(email)) return '请输入正确邮箱地址'

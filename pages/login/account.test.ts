@@ -3,10 +3,12 @@ import { getAccountCancelStatus } from '@/api/common'
 import { userLogout } from '@/api/user'
 import store from '@/store'
 import { loginData } from '@/store/test-fixtures'
-import { cancelledPageUrl, checkAccount, signOut } from './account'
+import { showModal } from '@/runtime/feedback'
+import { cancelledPageUrl, checkAccount, checkAccountWithRetry, signOut, UNVERIFIED_TEXT } from './account'
 
 vi.mock('@/api/common', () => ({ getAccountCancelStatus: vi.fn() }))
 vi.mock('@/api/user', () => ({ userLogout: vi.fn() }))
+vi.mock('@/runtime/feedback', () => ({ showModal: vi.fn() }))
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -26,6 +28,23 @@ describe('the account check after a sign-in', () => {
   ])('reads %s', async (_what, pair, expected) => {
     vi.mocked(getAccountCancelStatus).mockResolvedValueOnce(pair as never)
     expect(await checkAccount()).toEqual(expected)
+  })
+
+  it('says when the state cannot be read and asks again on "重试"', async () => {
+    vi.mocked(getAccountCancelStatus)
+      .mockResolvedValueOnce([{ errMsg: 'request:fail timeout' }] as never)
+      .mockResolvedValueOnce([null, { state: 0, msg: '' }] as never)
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false })
+    expect(await checkAccountWithRetry()).toEqual({ kind: 'ok' })
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: UNVERIFIED_TEXT, confirmText: '重试' }))
+    expect(getAccountCancelStatus).toHaveBeenCalledTimes(2)
+  })
+
+  it('gives up when the user cancels the retry', async () => {
+    vi.mocked(getAccountCancelStatus).mockResolvedValue([{ code: 500, message: 'x' }] as never)
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
+    expect(await checkAccountWithRetry()).toEqual({ kind: 'unverified' })
+    expect(getAccountCancelStatus).toHaveBeenCalledTimes(1)
   })
 
   it('names the state and the message in the cancellation page address', () => {

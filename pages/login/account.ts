@@ -2,6 +2,7 @@
 // and ending a session that must not stand.
 import { getAccountCancelStatus } from '@/api/common'
 import { userLogout } from '@/api/user'
+import { showModal } from '@/runtime/feedback'
 import store from '@/store'
 
 export type AccountCheck =
@@ -19,6 +20,21 @@ export async function checkAccount(): Promise<AccountCheck> {
   if (state === undefined || state === null || String(state) === '') return { kind: 'unverified' }
   if (String(state) === '1') return { kind: 'cancelled', state, msg: String(data?.msg ?? '') }
   return { kind: 'ok' }
+}
+
+export const UNVERIFIED_TEXT = '账号状态确认失败，请检查网络后重试'
+
+/**
+ * The account check, asked again for as long as the user chooses "重试" when the state
+ * could not be read (no answer, a server error); "unverified" once the user gives up.
+ */
+export async function checkAccountWithRetry(): Promise<AccountCheck> {
+  for (;;) {
+    const check = await checkAccount()
+    if (check.kind !== 'unverified') return check
+    const { confirm } = await showModal({ title: '', content: UNVERIFIED_TEXT, confirmText: '重试', cancelText: '取消', confirmColor: '#c99561' })
+    if (!confirm) return check
+  }
 }
 
 /**

@@ -68,7 +68,7 @@ export function returnTarget(redirectURL: string, isKnownRoute: (route: string) 
   return target
 }
 
-/** Whether the page below was opened at `target` (the show hook writes its query values unencoded). */
+/** Whether the page below was opened at `target` (by its address, else by its decoded query). */
 function isPageBelow(target: string, below: PageBelow): boolean {
   if (below.fullPath === target) return true
   const { route, query } = splitTarget(target)

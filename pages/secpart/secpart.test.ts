@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { showToast } from '@/runtime/feedback'
 import * as api from '@/api/usercenter'
 import type { CollectItem, FollowItem } from '@/api/usercenter'
+import store from '@/store'
 import Secpart from './secpart.vue'
 
 vi.mock('@/runtime/feedback', async (importOriginal) => ({
@@ -34,9 +35,18 @@ const titles = (w: Awaited<ReturnType<typeof open>>) => w.findAll('.y-record-car
 
 beforeEach(() => {
   vi.clearAllMocks()
+  store.commit('user/LOGIN', { access_token: 'x_1', refresh_token: 'r', member: { id: 1 } })
 })
 
 describe('collections and history', () => {
+  it.each(['1', '3'])('id %s signed out asks nothing and says to sign in', async (id) => {
+    store.commit('user/LOGOUT')
+    const w = await open(id)
+    expect(api.myVideoCollect).not.toHaveBeenCalled()
+    expect(api.myVediohistory).not.toHaveBeenCalled()
+    expect(w.text()).toContain('登录后查看')
+  })
+
   it.each([
     ['1', api.myVideoCollect, api.myArticelCollect],
     ['3', api.myVediohistory, api.myArticehistory],

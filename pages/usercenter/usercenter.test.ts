@@ -4,7 +4,7 @@ import { navigateTo } from '@/runtime/navigation'
 import { getStorageSync } from '@/runtime/storage'
 import store from '@/store'
 import { getVisitRecord, type VisitedTemple } from '@/api/usercenter'
-import { templateRegisterStatus } from './enrolmentStatus'
+import { templateRegisterStatus } from '@/api/enrolment'
 import { serviceRows, visitEntries, withEnrolmentStatus } from './usercenterEntries'
 import Usercenter from './usercenter.vue'
 
@@ -13,7 +13,7 @@ vi.mock('@/runtime/navigation', async (importOriginal) => ({
   navigateTo: vi.fn(() => Promise.resolve({})),
 }))
 vi.mock('@/api/usercenter', () => ({ getVisitRecord: vi.fn() }))
-vi.mock('./enrolmentStatus', () => ({ templateRegisterStatus: vi.fn() }))
+vi.mock('@/api/enrolment', () => ({ templateRegisterStatus: vi.fn() }))
 
 const visited = (id: number): VisitedTemple => ({ merchant_id: id, title: `寺院${id}`, cover: `/static/sample/temple-${id}.png` })
 const statusAnswer = (code: number, data: unknown = { state: 2, state_text: '审核中' }) =>

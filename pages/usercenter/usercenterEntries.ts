@@ -1,6 +1,6 @@
 // The fixed entries of the mine tab, and the two things the server changes in them:
 // the visited temples and the temple enrolment row.
-import AppConfig from '@/config'
+import { withMerchantKeys } from '@/core/merchant'
 import type { UserCentreEntry, UserCentreSection } from '@/components/bd-user-portion'
 import type { UserServeRow } from '@/components/bd-user-serve/bd-user-serve.vue'
 import type { VisitedTemple } from '@/api/usercenter'
@@ -75,7 +75,7 @@ export function visitEntries(rows: VisitedTemple[] | null | undefined): UserCent
     id: row.merchant_id,
     name: row.title,
     url: row.cover,
-    gourl: `/temples/index/index?merchant_id=${encodeURIComponent(String(row.merchant_id))}&mall_id=${AppConfig.mall_id}`,
+    gourl: withMerchantKeys('/temples/index/index', row.merchant_id),
   }))
 }
 

@@ -86,6 +86,13 @@ function merchantIdOf(arg: unknown): string | number | undefined {
   return undefined
 }
 
+function clearSession(state: UserState): void {
+  state.access_token = ''
+  state.refresh_token = ''
+  state.expiration_time = ''
+  state.info = {}
+}
+
 function storeUserInfo(state: UserState, info: MemberInfo | EmptyRecord | ''): void {
   state.info = info
   $storage.setStorageSync('userInfo', info)
@@ -122,19 +129,39 @@ const user: Module<UserState, RootState> = {
       state.refresh_token = data.refresh_token ?? ''
       state.expiration_time = expiration
       state.info = data.member ?? {}
-      $storage.setStorageSync('access_token', state.access_token)
-      $storage.setStorageSync('refresh_token', state.refresh_token)
-      $storage.setStorageSync('expiration_time', expiration)
-      $storage.setStorageSync('userInfo', state.info)
+      try {
+        $storage.setStorageSync('access_token', state.access_token)
+        $storage.setStorageSync('refresh_token', state.refresh_token)
+        $storage.setStorageSync('expiration_time', expiration)
+        $storage.setStorageSync('userInfo', state.info)
+      } catch (err) {
+        // A session the storage could not keep is not kept in memory either: half a session
+        // would be signed in here and signed out for every call and every other tab.
+        console.error('会话未能保存', err)
+        clearSession(state)
+        for (const key of SESSION_KEYS) $storage.removeStorageSync(key)
+        void feedback.showToast({ title: '存储空间不足，登录未能保存', icon: 'none' }).catch(() => undefined)
+      }
+    },
+
+    // The session as the storage holds it now: after the storage was emptied, or changed
+    // by another tab of the same browser, memory follows it.
+    ADOPT_STORED_SESSION(state) {
+      const token = $storage.getStorageSync('access_token')
+      if (typeof token !== 'string' || !token) {
+        clearSession(state)
+        return
+      }
+      state.access_token = token
+      state.refresh_token = $storage.getStorageSync('refresh_token')
+      state.expiration_time = $storage.getStorageSync('expiration_time')
+      state.info = $storage.getStorageSync('userInfo')
     },
 
     // Every merchant's session goes, the platform's (0) included: a refresh token left
     // anywhere would let a later 401 sign the user silently back in.
     LOGOUT(state) {
-      state.access_token = ''
-      state.refresh_token = ''
-      state.expiration_time = ''
-      state.info = {}
+      clearSession(state)
       const ids = new Set([...visitedMerchants(), '0', String(state.merchantId), ...merchantsWithStoredSession()])
       ids.delete('')
       for (const id of ids) {

@@ -116,8 +116,11 @@ describe('what must have arrived before sending', () => {
     ...over,
   })
 
-  it('lets an uploaded certificate and a located region through', async () => {
-    expect(await checkAll(readinessRules(), source())).toEqual({})
+  it.each<[string, Partial<ReadinessSource>]>([
+    ['a located region', {}],
+    ['a region the service could not place', { coordinatesState: 'failed', longitude: '', latitude: '' }],
+  ])('lets an uploaded certificate and %s through', async (_case, over) => {
+    expect(await checkAll(readinessRules(), source(over))).toEqual({})
   })
 
   it.each<[string, Partial<ReadinessSource>, string, string]>([
@@ -126,7 +129,6 @@ describe('what must have arrived before sending', () => {
     ['a removed picture', { certificateState: '', photofile: '' }, 'photofile', '请上传宗教场地登记证'],
     ['a picture without an address', { checkin_certificate: '' }, 'photofile', '请上传宗教场地登记证'],
     ['coordinates on their way', { coordinatesState: 'pending', longitude: '', latitude: '' }, 'region', '正在获取所在地区的位置，请稍候再提交'],
-    ['a region the service could not place', { coordinatesState: 'failed', longitude: '', latitude: '' }, 'region', '未能获取所在地区的位置，请重新选择地区'],
   ])('stops %s', async (_case, over, field, message) => {
     expect(await checkAll(readinessRules(), source(over))).toEqual({ [field]: message })
   })

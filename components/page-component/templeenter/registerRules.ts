@@ -1,12 +1,11 @@
 // The temple application: its record as first shown, and the rules of its fields.
 // The rules with a checking function read the whole record (the repeated password).
 import type { MerchantRegisterForm } from '@/api/enrolment'
+import { PHONE_REG, isMobileNumber as isMobile } from '@/components/bd-login-form/mobile'
 import type { FieldRule, FormRules } from './formCheck'
 
-/** The mobile-number test of the code button and of the two number fields. */
-export const PHONE_REG = /^1[3-9]\d{9}$/
-
-export const isMobile = (value: unknown): boolean => typeof value === 'string' && PHONE_REG.test(value)
+// The mobile-number test of the code button and of the two number fields.
+export { PHONE_REG, isMobile }
 
 /** 8 to 12 characters: a letter first, then letters, digits or "_", not all of them letters. */
 export const PASSWORD_REG = /^[a-zA-Z](?![a-zA-Z]*$)[a-zA-Z0-9_]{7,11}$/
@@ -84,7 +83,7 @@ export interface ReadinessSource extends MerchantRegisterForm {
 
 /**
  * What must have arrived before an application that passes its rules may go out:
- * the certificate's upload and the region's coordinates. Checked on submit only.
+ * the certificate's upload, and the region's lookup when one is on its way. Checked on submit only.
  */
 export const readinessRules = (): FormRules => ({
   photofile: [
@@ -102,8 +101,9 @@ export const readinessRules = (): FormRules => ({
     {
       validator: (_rule, _value, _cb, source) => {
         const s = source as ReadinessSource
+        // Only a lookup still on its way is waited for: a region the service cannot place
+        // goes without coordinates rather than keeping the application back.
         if (s.coordinatesState === 'pending') return new Error('正在获取所在地区的位置，请稍候再提交')
-        if (!s.longitude || !s.latitude) return new Error('未能获取所在地区的位置，请重新选择地区')
         return true
       },
     },

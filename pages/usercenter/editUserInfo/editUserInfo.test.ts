@@ -149,7 +149,7 @@ describe('a new mobile number', () => {
     expect(smsCode).toHaveBeenCalledTimes(1)
   })
 
-  it('starts no countdown when the code was refused, and closes the mask when no answer came', async () => {
+  it('starts no countdown when the code was refused, and closes the mask and says so when no answer came', async () => {
     vi.mocked(smsCode).mockResolvedValueOnce({ data: { code: 422, message: '验证码发送过于频繁' } } as never)
     vi.mocked(smsCode).mockRejectedValueOnce({ errMsg: 'request:fail timeout' })
     const w = await openMobile()
@@ -162,6 +162,6 @@ describe('a new mobile number', () => {
     await flushPromises()
     expect(feedback.hideLoading).toHaveBeenCalled()
     expect(smsCode).toHaveBeenCalledTimes(2)
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['网络异常，验证码发送失败，请稍后重试'])
   })
 })

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { SmsCountdown, codeRequestRefusal, maxLengthOf, mobileSaveRefusal } from './fieldForm'
+import { describe, expect, it } from 'vitest'
+import { codeRequestRefusal, maxLengthOf, mobileSaveRefusal } from './fieldForm'
 
 const CURRENT = '13900000007'
 
@@ -35,24 +35,4 @@ it.each([
   ['mobile', 11],
 ])('limits %s to %i characters', (field, max) => {
   expect(maxLengthOf(field)).toBe(max)
-})
-
-describe('the SMS countdown', () => {
-  afterEach(() => vi.useRealTimers())
-
-  it('counts 60 seconds on the button, ignores a second start, then offers a new code', () => {
-    vi.useFakeTimers()
-    const texts: string[] = []
-    const countdown = new SmsCountdown((t) => texts.push(t))
-    expect(texts).toEqual(['获取验证码'])
-    countdown.start()
-    vi.advanceTimersByTime(1000)
-    countdown.start()
-    expect(texts.slice(1)).toEqual(['60秒后重新获取', '59秒后重新获取'])
-    expect(countdown.running).toBe(true)
-    vi.advanceTimersByTime(59_000)
-    expect(texts.at(-2)).toBe('1秒后重新获取')
-    expect(texts.at(-1)).toBe('重新获取')
-    expect(countdown.running).toBe(false)
-  })
 })
