@@ -106,18 +106,21 @@ export class AppDriver {
    * Signs a member in as the app keeps a session (the platform's keys, merchant 0),
    * before the app's first load; later reloads keep whatever the app did with it.
    */
-  async signIn(memberId = 1): Promise<{ access_token: string; refresh_token: string; expiration_time: number; member: Record<string, any> }> {
+  /** Signs the member in at the platform (merchant 0) and at each temple of `merchants`. */
+  async signIn(memberId = 1, merchants: number[] = []): Promise<{ access_token: string; refresh_token: string; expiration_time: number; member: Record<string, any> }> {
     const { data } = (await control(this.server, 'session', { member_id: memberId })) as { data: any }
-    await this.page.addInitScript((session) => {
+    await this.page.addInitScript(({ session, ids }) => {
       if (sessionStorage.getItem('e2e-signed-in')) return
       sessionStorage.setItem('e2e-signed-in', '1')
-      const put = (key: string, value: unknown) => localStorage.setItem(`${key}_0_app`, JSON.stringify(value))
-      put('access_token', session.access_token)
-      put('refresh_token', session.refresh_token)
-      put('expiration_time', session.expiration_time)
-      put('userInfo', session.member)
+      for (const id of ids) {
+        const put = (key: string, value: unknown) => localStorage.setItem(`${key}_${id}_app`, JSON.stringify(value))
+        put('access_token', session.access_token)
+        put('refresh_token', session.refresh_token)
+        put('expiration_time', session.expiration_time)
+        put('userInfo', session.member)
+      }
       localStorage.setItem('chl_mall_id', JSON.stringify(0))
-    }, data)
+    }, { session: data, ids: [0, ...merchants.filter((id) => id !== 0)] })
     return data
   }
 

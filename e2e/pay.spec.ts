@@ -9,7 +9,8 @@ const PRAYER = { id: '1001', prefix: 'activitys', merchant: 1 }
 const LAMP = { id: '1002', prefix: 'lights', merchant: 0 }
 
 async function openPay(app: AppDriver, order: { id: string; prefix: string; merchant?: number }) {
-  await app.signIn()
+  // A temple's page runs in that temple's session.
+  await app.signIn(1, order.merchant ? [order.merchant] : [])
   await app.open(payPage(order.id, order.prefix, order.merchant))
   await app.expectRoute(PAY)
 }

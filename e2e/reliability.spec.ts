@@ -75,6 +75,11 @@ test('a sign-in whose account check gets an empty answer stays signed out and sa
   const { data } = (await control(app.server, 'sms-code', { mobile })) as { data: { code: string } }
   await app.top().getByText('已阅读并同意').click()
   await app.top().getByLabel('验证码').pressSequentially(data.code)
+  // The request function reports the bodiless answer as a server error first; the sign-in then asks whether to check again.
+  await expect(app.dialog()).toContainText('服务器内部错误')
+  await app.dialog().getByRole('button', { name: '取消' }).click()
+  await expect(app.dialog()).toContainText('账号状态确认失败，请检查网络后重试')
+  await app.dialog().getByRole('button', { name: '取消' }).click()
   await expect(app.toast('无法确认账号状态，请稍后重新登录')).toBeVisible()
   await expect(app.toast('登录成功')).toHaveCount(0)
   await app.expectRoute('pages/login/login')
