@@ -2,6 +2,7 @@
 // real state, the built app at /, and uploaded files at /uploads/.
 import { Hono } from 'hono'
 import { serve, type ServerType } from '@hono/node-server'
+import { compress } from 'hono/compress'
 import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs'
 import { join, extname, resolve, sep, dirname } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -130,6 +131,8 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
     }
   })
   app.options('*', (c) => c.body(null, 204))
+  // Files and JSON answers go out compressed, as a production server sends them.
+  app.use('*', compress())
 
   const answer = async (c: import('hono').Context, handler: ApiHandler | undefined, path: string) => {
     if (!handler) return c.json({ code: 404, message: `未知接口 ${path}`, data: null })
