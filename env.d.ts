@@ -11,3 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_HOST?: string
   readonly VITE_AMAP_KEY?: string
 }
+declare module 'virtual:page-links' {
+  import type { PageLinks } from './scripts/page-links'
+  const links: Record<string, PageLinks | undefined>
+  export default links
+}

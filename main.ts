@@ -9,7 +9,7 @@ import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
 import { installComponents } from './components'
-import { prefetchWhenIdle } from './core/app/prefetch'
+import { likelyNext, prefetchWhenIdle } from './core/app/prefetch'
 import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
 import store from './store'
@@ -40,10 +40,15 @@ const [path, query = ''] = location.hash.replace(/^#\/?/, '').split('?')
 launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchParams(query)), scene: 1001 })
 void startHistory()
 
-// Heavy editors, cropper and calendar stay on demand; the rest comes in idle time.
+// The likely next pages and their controls come in idle time; heavy editors, the cropper
+// and the calendar stay on demand.
 const ON_DEMAND = /y-avatar-cropper|bd-editor|wCalendar|bd-kalender/
-prefetchWhenIdle(
-  [...Object.entries(componentResolvers), ...Object.entries(pageModules)]
-    .filter(([name]) => !ON_DEMAND.test(name))
-    .map(([, load]) => load),
+const pageLoaders = Object.fromEntries(
+  Object.entries(pageModules)
+    .filter(([file]) => !ON_DEMAND.test(file))
+    .map(([file, load]) => [file.replace(/^\.\/(.*)\.vue$/, '$1'), load]),
+)
+const controlLoaders = Object.fromEntries(Object.entries(componentResolvers).filter(([tag]) => !ON_DEMAND.test(tag)))
+void import('virtual:page-links').then(({ default: links }) =>
+  prefetchWhenIdle(likelyNext(path || entryPage, tabBar.list.map((t) => t.pagePath), links, pageLoaders, controlLoaders)),
 )
