@@ -22,9 +22,16 @@ const pageModules = import.meta.glob<{ default: Component }>([
   './components/y-avatar-cropper/*.vue',
 ])
 
+const pageLinks = () => import('virtual:page-links').then((m) => m.default)
+
+// A page comes with its shared controls resolved, so that its first render shows them.
 async function loadPage(route: string): Promise<Component> {
   const load = pageModules[`./${route}.vue`]
-  return load ? (await load()).default : PlaceholderPage
+  if (!load) return PlaceholderPage
+  const page = load()
+  const tags = (await pageLinks())[route]?.tags ?? []
+  await Promise.all(tags.map((tag) => componentResolvers[tag]?.().catch(() => undefined)))
+  return (await page).default
 }
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
@@ -49,6 +56,6 @@ const pageLoaders = Object.fromEntries(
     .map(([file, load]) => [file.replace(/^\.\/(.*)\.vue$/, '$1'), load]),
 )
 const controlLoaders = Object.fromEntries(Object.entries(componentResolvers).filter(([tag]) => !ON_DEMAND.test(tag)))
-void import('virtual:page-links').then(({ default: links }) =>
+void pageLinks().then((links) =>
   prefetchWhenIdle(likelyNext(path || entryPage, tabBar.list.map((t) => t.pagePath), links, pageLoaders, controlLoaders)),
 )

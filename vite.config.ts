@@ -3,7 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { postcssRpx, rpxNodeTransform } from './scripts/rpx.ts'
 import { staticFolder } from './scripts/static-plugin.ts'
-import { pageLinks } from './scripts/page-links.ts'
+import { pageLinks, routePreload } from './scripts/page-links.ts'
+import { entryPage } from './pages.ts'
 
 const devApi = process.env.DEV_API_TARGET || 'http://127.0.0.1:8787'
 
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     staticFolder(fileURLToPath(new URL('.', import.meta.url))),
     pageLinks(fileURLToPath(new URL('.', import.meta.url))),
+    routePreload(fileURLToPath(new URL('.', import.meta.url)), entryPage),
     vue({
       template: {
         compilerOptions: { nodeTransforms: [rpxNodeTransform as never] },

@@ -61,3 +61,50 @@ export function pageLinks(root: string): Plugin {
     load: (id) => (id === `\0${ID}` ? `export default ${JSON.stringify(pageLinksOf(root))}` : null),
   }
 }
+
+type Chunk = { type: 'chunk'; fileName: string; facadeModuleId: string | null; isEntry: boolean; imports: string[]; viteMetadata?: { importedCss: Set<string> } }
+
+/**
+ * The first screen in one wave: a small script ahead of the entry asks, from the address,
+ * for the opened page's code, its controls' code and their styles, while the entry loads.
+ */
+export function routePreload(root: string, entryPage: string): Plugin {
+  return {
+    name: 'route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const chunks = Object.values(ctx.bundle).filter((c): c is never => c.type === 'chunk') as unknown as Chunk[]
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const byModule = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId!.split(sep).join('/'), c]))
+        const closure = (start: Chunk[], into = new Set<string>()) => {
+          const walk = (c: Chunk | undefined) => {
+            if (!c || into.has(c.fileName)) return
+            into.add(c.fileName)
+            c.imports.forEach((f) => walk(byFile.get(f)))
+          }
+          start.forEach(walk)
+          return into
+        }
+        const loaded = closure(chunks.filter((c) => c.isEntry))
+        const top = root.split(sep).join('/').replace(/\/$/, '')
+        const files: string[] = []
+        const indexOf = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
+        const table: Record<string, number[]> = {}
+        const linkChunk = chunks.find((c) => c.facadeModuleId === `\0${ID}`)
+        for (const [route, { tags }] of Object.entries(pageLinksOf(root))) {
+          const page = byModule.get(`${top}/${route}.vue`)
+          if (!page) continue
+          const start = [page, ...tags.map((t) => byModule.get(`${top}/components/${t}/${t}.vue`)), linkChunk].filter((c): c is Chunk => !!c)
+          const js = [...closure(start)].filter((f) => !loaded.has(f))
+          const css = [...new Set(js.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))]
+          table[route] = [...css, ...js].map(indexOf)
+        }
+        const script = `(function(){var f=${JSON.stringify(files)},t=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};(t[r]||[]).forEach(function(i){var l=document.createElement('link'),h=f[i];l.rel=/\\.css$/.test(h)?'stylesheet':'modulepreload';l.href=h;document.head.appendChild(l)})})()`
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}
