@@ -1,7 +1,7 @@
-// A page appended to a long list: the visit record (a paged y-list) is scrolled to 1000
-// rows as a person would (wheel, then the "加载更多" footer), and then each further tap on
-// the footer is timed from its pointerdown to the frame with the new rows; the bare page
-// appends to a plain keyed list of 1000 cells the same way. Long frames count only inside
+// A page appended to a long list: the visit record (a paged y-list) is scrolled as a
+// person would (wheel, then the "加载更多" footer), and the last taps on the footer up to
+// 1000 rows are timed from their pointerdown to the frame with the new rows; the bare
+// page appends to a plain keyed list of cells over the same rows. Long frames count only inside
 // those taps, from pointerdown to the rows shown, not over idle frames.
 import { control, newPage, stats, timedTap } from './browser.mjs'
 
@@ -9,6 +9,9 @@ const ROUTE = 'pages/usercenter/visitRecord/visitRecord'
 const ROWS = Number(process.env.BENCH_LIST_ROWS || 1000)
 const APPENDS = Number(process.env.BENCH_APPENDS || 5)
 const LONG_FRAME_MS = 50
+const PAGE = 15
+// The timed appends are the last ones before the list holds ROWS rows (the sample server keeps at most 1000).
+const START = ROWS - PAGE * APPENDS
 
 function countFrames(page) {
   return page.evaluate(() => {
@@ -51,7 +54,7 @@ async function timedAppends(page, { frame, row, more }) {
 
 export async function appListAppend(browser, appUrl) {
   const session = await control(appUrl, 'session', { member_id: 7 })
-  await control(appUrl, 'usercenter', { member_id: 7, visits: ROWS + 15 * (APPENDS + 1) })
+  await control(appUrl, 'usercenter', { member_id: 7, visits: ROWS })
   const { context, page } = await newPage(browser, { session })
   await page.goto(`${appUrl}#/${ROUTE}`, { waitUntil: 'load' })
   const frame = `.rt-page[data-route="${ROUTE}"]`
@@ -59,7 +62,7 @@ export async function appListAppend(browser, appUrl) {
   await list.locator('.bd-temple').first().waitFor()
   await page.mouse.move(187, 400)
   let rows = await list.locator('.bd-temple').count()
-  while (rows < ROWS) {
+  while (rows < START) {
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 500)
     const footer = list.locator('.y-list__footer--loadmore')
     if (await footer.isVisible()) await footer.click()
@@ -71,15 +74,17 @@ export async function appListAppend(browser, appUrl) {
     rows = now
   }
   const result = await timedAppends(page, { frame, row: '.bd-temple', more: `${frame} .y-list__footer--loadmore` })
+  rows = await list.locator('.bd-temple').count()
   await context.close()
   return { rows, ...result }
 }
 
 export async function baseListAppend(browser, baseUrl) {
   const { context, page } = await newPage(browser)
-  await page.goto(`${baseUrl}#/list?rows=${ROWS}`, { waitUntil: 'load' })
-  await page.waitForFunction((n) => document.querySelectorAll('.list__row').length >= n, ROWS)
+  await page.goto(`${baseUrl}#/list?rows=${START}`, { waitUntil: 'load' })
+  await page.waitForFunction((n) => document.querySelectorAll('.list__row').length >= n, START)
   const result = await timedAppends(page, { frame: '[data-route="list"]', row: '.list__row', more: '.list__more' })
+  const rows = await page.locator('.list__row').count()
   await context.close()
-  return { rows: ROWS, ...result }
+  return { rows, ...result }
 }
