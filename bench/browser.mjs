@@ -78,7 +78,8 @@ export async function timedTap(page, { tap, frame, content, above = -1 }) {
     ({ frame, content, above }) =>
       new Promise((resolve) => {
         const out = {}
-        const afterPaint = (key) => requestAnimationFrame(() => setTimeout(() => (out[key] = performance.now() - window.__tapAt)))
+        // Called from a frame callback: the timer runs once that frame has been rendered.
+        const afterPaint = (key) => setTimeout(() => (out[key] = performance.now() - window.__tapAt))
         const check = () => {
           const box = document.querySelector(frame)
           const all = box ? box.querySelectorAll(content) : []
