@@ -11,8 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_HOST?: string
   readonly VITE_AMAP_KEY?: string
 }
+// Route → the pages it may open and the shared controls it shows (scripts/page-links.ts).
 declare module 'virtual:page-links' {
-  import type { PageLinks } from './scripts/page-links'
-  const links: Record<string, PageLinks | undefined>
+  const links: Record<string, { links: string[]; tags: string[] } | undefined>
   export default links
 }
