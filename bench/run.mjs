@@ -136,18 +136,25 @@ async function main() {
   try {
     const session = await control(app.url, 'session', { member_id: 7 })
     if (ONLY.has('load')) {
+      // Loads alternate between the bare page and the app's routes, so that a slower
+      // moment of the machine weighs on both sides alike.
       const baseLoads = []
-      for (let i = 0; i < RUNS; i++) baseLoads.push(await firstLoad(browser, base.url, '.row-30'))
+      const appLoads = new Map(ADDRESSED.map(({ route }) => [route, []]))
+      const timed = (route) => route === HOME || route === 'pages/login/login'
+      for (let i = 0; i < RUNS; i++) {
+        for (const { route, ready } of ADDRESSED) {
+          if (i > 0 && !timed(route)) continue
+          if (timed(route) || i === 0) baseLoads.push(await firstLoad(browser, base.url, '.row-30'))
+          appLoads.get(route).push(await firstLoad(browser, `${app.url}#/${route}`, ready, { session: route === 'pages/login/login' ? null : session }))
+        }
+      }
       const jsBase = median(baseLoads, 'js')
       const cssBase = median(baseLoads, 'css')
       const fcpBase = median(baseLoads, 'fcp')
       let jsMost = { route: '', js: 0 }
       let cssMost = { route: '', css: 0 }
-      for (const { route, ready } of ADDRESSED) {
-        const timed = route === HOME || route === 'pages/login/login'
-        const loads = []
-        for (let i = 0; i < (timed ? RUNS : 1); i++) loads.push(await firstLoad(browser, `${app.url}#/${route}`, ready, { session: route === 'pages/login/login' ? null : session }))
-        if (timed) {
+      for (const [route, loads] of appLoads) {
+        if (timed(route)) {
           const note = route === HOME && homeIsPlaceholder ? 'the home is a placeholder until its page exists' : ''
           add(`first contentful paint, ${route === HOME ? 'home' : 'sign-in'} by address (ms)`, median(loads, 'fcp'), fcpBase, { ratioGoal: 1.2 }, note)
         }
