@@ -67,6 +67,8 @@ type Chunk = { type: 'chunk'; fileName: string; facadeModuleId: string | null; i
 /**
  * The first screen in one wave: a small script ahead of the entry asks, from the address,
  * for the opened page's code, its controls' code and their styles, while the entry loads.
+ * It writes the links into the document as it is parsed, which costs far less than
+ * inserting them one by one.
  */
 export function routePreload(root: string, entryPage: string): Plugin {
   return {
@@ -102,7 +104,7 @@ export function routePreload(root: string, entryPage: string): Plugin {
           const css = [...new Set(js.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))]
           table[route] = [...css, ...js].map(indexOf)
         }
-        const script = `(function(){var f=${JSON.stringify(files)},t=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};(t[r]||[]).forEach(function(i){var l=document.createElement('link'),h=f[i];l.rel=/\\.css$/.test(h)?'stylesheet':'modulepreload';l.href=h;document.head.appendChild(l)})})()`
+        const script = `(function(){var f=${JSON.stringify(files)},t=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};document.write((t[r]||[]).map(function(i){return '<link rel="'+(/\\.css$/.test(f[i])?'stylesheet':'modulepreload')+'" href="'+f[i]+'">'}).join(''))})()`
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
       },
     },
