@@ -13,3 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_WEBVIEW_HOSTS?: string
   readonly VITE_MALL_HOST_URL?: string
 }
+// Route → the pages it may open and the shared controls it shows (scripts/page-links.ts).
+declare module 'virtual:page-links' {
+  const links: Record<string, { links: string[]; tags: string[] } | undefined>
+  export default links
+}

@@ -9,7 +9,7 @@ import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
 import { installComponents } from './components'
-import { prefetchWhenIdle } from './core/app/prefetch'
+import { likelyNext, prefetchWhenIdle } from './core/app/prefetch'
 import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
 import store from './store'
@@ -22,9 +22,16 @@ const pageModules = import.meta.glob<{ default: Component }>([
   './components/y-avatar-cropper/*.vue',
 ])
 
+const pageLinks = () => import('virtual:page-links').then((m) => m.default)
+
+// A page comes with its shared controls resolved, so that its first render shows them.
 async function loadPage(route: string): Promise<Component> {
   const load = pageModules[`./${route}.vue`]
-  return load ? (await load()).default : PlaceholderPage
+  if (!load) return PlaceholderPage
+  const page = load()
+  const tags = (await pageLinks())[route]?.tags ?? []
+  await Promise.all(tags.map((tag) => componentResolvers[tag]?.().catch(() => undefined)))
+  return (await page).default
 }
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
@@ -42,10 +49,15 @@ launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchPara
 // the first screen has settled, so that it opens offline too.
 void startHistory().finally(() => whenIdle(() => void preloadDialog()))
 
-// Heavy editors, cropper and calendar stay on demand; the rest comes in idle time.
+// The likely next pages and their controls come in idle time; heavy editors, the cropper
+// and the calendar stay on demand.
 const ON_DEMAND = /y-avatar-cropper|bd-editor|wCalendar|bd-kalender/
-prefetchWhenIdle(
-  [...Object.entries(componentResolvers), ...Object.entries(pageModules)]
-    .filter(([name]) => !ON_DEMAND.test(name))
-    .map(([, load]) => load),
+const pageLoaders = Object.fromEntries(
+  Object.entries(pageModules)
+    .filter(([file]) => !ON_DEMAND.test(file))
+    .map(([file, load]) => [file.replace(/^\.\/(.*)\.vue$/, '$1'), load]),
+)
+const controlLoaders = Object.fromEntries(Object.entries(componentResolvers).filter(([tag]) => !ON_DEMAND.test(tag)))
+void pageLinks().then((links) =>
+  prefetchWhenIdle(likelyNext(path || entryPage, tabBar.list.map((t) => t.pagePath), links, pageLoaders, controlLoaders)),
 )

@@ -3,6 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { postcssRpx, rpxNodeTransform } from './scripts/rpx.ts'
 import { staticFolder } from './scripts/static-plugin.ts'
+import { pageLinks, routePreload } from './scripts/page-links.ts'
+import { entryPage } from './pages.ts'
 
 const devApi = process.env.DEV_API_TARGET || 'http://127.0.0.1:8787'
 
@@ -11,6 +13,8 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     staticFolder(fileURLToPath(new URL('.', import.meta.url))),
+    pageLinks(fileURLToPath(new URL('.', import.meta.url))),
+    routePreload(fileURLToPath(new URL('.', import.meta.url)), entryPage),
     vue({
       template: {
         compilerOptions: { nodeTransforms: [rpxNodeTransform as never] },

@@ -1,109 +1,83 @@
-// npm run bench: the app's speed in headless Chromium at a 375x812 phone viewport
-// with 4x CPU throttling, beside a bare Vue + Vant page built by the same Vite.
-// Prints a table and writes bench/results.json. A benchmark, not a test.
+// npm run bench: the app's speed in headless Chromium at a 375x812 phone viewport with
+// 4x CPU throttling, beside a bare Vue + Vant page built by the same Vite and measured in
+// the same run. Prints one table (figure, baseline, ratio, goal, met) and writes
+// bench/results.json. A benchmark, not a test.
 import { execSync } from 'node:child_process'
-import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { createServer } from 'node:http'
-import { extname, join, resolve } from 'node:path'
-import { chromium } from 'playwright-core'
+import { join, resolve } from 'node:path'
+import { THROTTLE, control, launch, newPage, stats, timedTap } from './browser.mjs'
+import { serveBaseline } from './baseline-server.mjs'
+import { appListAppend, baseListAppend } from './list-append.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS || 5)
-const OPENS = Number(process.env.BENCH_OPENS || 30)
 const CYCLES = Number(process.env.BENCH_CYCLES || 50)
-const THROTTLE = Number(process.env.BENCH_THROTTLE || 4)
+const IDLE_MS = Number(process.env.BENCH_IDLE_MS || 10000)
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS || 5000)
+// BENCH_ONLY=load,idle,open,list runs only those parts while working on one of them.
+const ONLY = new Set((process.env.BENCH_ONLY || 'load,idle,open,list').split(','))
 const root = resolve(new URL('..', import.meta.url).pathname)
+const HOME = 'pages/index/index'
+const homeIsPlaceholder = !existsSync(join(root, `${HOME}.vue`))
+const frameOf = (route) => `.rt-page[data-route="${route}"]`
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim()
-      if (p) return p
-    } catch {}
+// Routes opened by address whose first-load bytes count; the home and sign-in page are
+// also timed to first contentful paint.
+const ADDRESSED = [
+  { route: HOME, ready: `${frameOf(HOME)} *` },
+  { route: 'pages/login/login', ready: `${frameOf('pages/login/login')} .bd-login-form, ${frameOf('pages/login/login')} input` },
+  { route: 'pages/usercenter/usercenter', ready: `${frameOf('pages/usercenter/usercenter')} .bd-user-serve__row` },
+  { route: 'pages/usercenter/setting/setting', ready: `${frameOf('pages/usercenter/setting/setting')} .setting-page__row` },
+  { route: 'pages/usercenter/visitRecord/visitRecord', ready: `${frameOf('pages/usercenter/visitRecord/visitRecord')} .y-list` },
+]
+
+// The pages opened by a tap from the mine tab, each with what shows its content (with its
+// first server answer where it asks one).
+const MINE = 'pages/usercenter/usercenter'
+const APP_OPENS = [
+  { route: 'pages/usercenter/setting/setting', tap: '.bd-usercenter-top__button[aria-label="设置"]', content: '.setting-page__logout' },
+  { route: 'pages/usercenter/messageCenter/messageCenter', tap: '.bd-usercenter-top__button[aria-label="通知"]', content: '.message-center__cell' },
+  { route: 'pages/usercenter/visitRecord/visitRecord', tap: '.bd-user-portion__head:has-text("参寺记录")', content: '.bd-temple' },
+  { route: 'pages/usercenter/monkenter/monkenter', tap: '.bd-user-serve__row:has-text("法师进驻")', content: '.monkenter__card' },
+].map((t) => ({ ...t, tap: `${frameOf(MINE)} ${t.tap}`, frame: frameOf(t.route), back: `${frameOf(t.route)} .rt-navbar__back` }))
+const BASE_OPENS = [1, 7, 15, 29].map((n) => ({ tap: `.row-${n}`, frame: `[data-route="detail-${n}"]`, content: '.detail__body', back: '.detail .van-nav-bar__left' }))
+
+const gzipLength = async (res) => {
+  try {
+    return gzipSync(await res.body()).length
+  } catch {
+    return 0
   }
-  throw new Error('No Chromium: install it or set CHROMIUM_PATH')
 }
 
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const q = (p) => s[Math.min(s.length - 1, Math.max(0, Math.ceil(p * s.length) - 1))]
-  return { median: q(0.5), p50: q(0.5), p95: q(0.95), min: s[0], max: s[s.length - 1], n: s.length }
-}
-
-// A static server for the baseline's build.
-function serveStatic(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
-  const server = createServer((req, res) => {
-    const path = join(dir, decodeURIComponent((req.url || '/').split('?')[0]).replace(/^\/$/, '/index.html'))
-    if (!path.startsWith(dir) || !existsSync(path)) return res.writeHead(404).end()
-    res.writeHead(200, { 'Content-Type': types[extname(path)] || 'application/octet-stream' }).end(readFileSync(path))
-  })
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => r({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() })))
-}
-
-async function newPage(browser, { coldCache = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
-  // The network domain keeps a record of every resource, which would count as growth in the cycles.
-  if (coldCache) {
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  }
-  await cdp.send('Performance.enable')
-  return { context, page, cdp }
-}
-
-/** First-load JS and CSS (gzip bytes) and the time to first contentful paint. */
-async function firstLoad(browser, url, readySelector) {
-  const { context, page } = await newPage(browser)
-  const bodies = []
-  page.on('response', async (res) => {
+/** First-load JS and CSS (gzip bytes) until the page shows, its first contentful paint,
+ * and with `idle`, the bytes (gzip) fetched in the following idle time. */
+async function firstLoad(browser, url, ready, { idle = false, session = null } = {}) {
+  const { context, page } = await newPage(browser, { session })
+  const loads = []
+  let shown = false
+  page.on('response', (res) => {
     const type = res.request().resourceType()
-    if (type === 'script' || type === 'stylesheet') {
-      try {
-        bodies.push({ type, bytes: gzipSync(await res.body()).length })
-      } catch {}
-    }
+    const late = shown
+    if (type === 'document') return
+    loads.push(gzipLength(res).then((bytes) => ({ type, bytes, late, url: res.url() })))
   })
   await page.goto(url, { waitUntil: 'load' })
-  await page.locator(readySelector).first().waitFor()
+  await page.locator(ready).first().waitFor()
   await page.waitForTimeout(300)
+  shown = true
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
+  if (idle) await page.waitForTimeout(IDLE_MS)
+  const all = await Promise.all(loads)
   await context.close()
-  const sum = (t) => bodies.filter((b) => b.type === t).reduce((a, b) => a + b.bytes, 0)
-  return { js: sum('script'), css: sum('stylesheet'), fcp }
-}
-
-/** Milliseconds from the tap to the first frame painted after the new page is on screen. */
-function timedOpen(page, { open, selector }) {
-  return page.evaluate(
-    async ({ open, selector }) => {
-      const start = performance.now()
-      if (open.startsWith('#')) location.hash = open
-      else document.querySelector(open)?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-      await new Promise((resolve) => {
-        const check = () => {
-          const el = document.querySelector(selector)
-          if (el && el.offsetParent !== null) resolve()
-          else requestAnimationFrame(check)
-        }
-        check()
-      })
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
-      return performance.now() - start
-    },
-    { open, selector },
-  )
-}
-
-async function backTo(page, selector, backButton) {
-  if (backButton) await page.evaluate((b) => document.querySelector(b)?.dispatchEvent(new MouseEvent('click', { bubbles: true })), backButton)
-  else await page.evaluate(() => history.back())
-  await page.locator(selector).first().waitFor({ state: 'visible' })
+  const sum = (pick) => all.filter(pick).reduce((a, b) => a + b.bytes, 0)
+  return {
+    js: sum((b) => !b.late && b.type === 'script'),
+    css: sum((b) => !b.late && b.type === 'stylesheet'),
+    fcp,
+    idle: sum((b) => b.late),
+    idleFiles: all.filter((b) => b.late).length,
+  }
 }
 
 async function metrics(cdp) {
@@ -113,34 +87,37 @@ async function metrics(cdp) {
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') }
 }
 
-const APP_PAGES = [
-  { open: '#/pages/usercenter/setting/setting', selector: '.rt-page[data-route="pages/usercenter/setting/setting"]' },
-  { open: '#/pages/login/login', selector: '.rt-page[data-route="pages/login/login"]' },
-  { open: '#/pages/search/search', selector: '.rt-page[data-route="pages/search/search"]' },
-  { open: '#/pages/usercenter/aboutChenglian/aboutChenglian', selector: '.rt-page[data-route="pages/usercenter/aboutChenglian/aboutChenglian"]' },
-]
-const APP_HOME = '.rt-page[data-route="pages/index/index"]'
-
-async function opensAndBacks(browser, base, pages, home, rounds, backButton) {
-  const { context, page, cdp } = await newPage(browser, { coldCache: false })
-  await page.goto(base, { waitUntil: 'load' })
-  await page.locator(home).first().waitFor()
+/** Open-and-back cycles by tap; heap and DOM after the 1st and after the last. */
+async function opensAndBacks(browser, { url, start, targets, session, cycles }) {
+  const { context, page, cdp } = await newPage(browser, { coldCache: false, session })
+  await page.goto(url, { waitUntil: 'load' })
+  await page.locator(start).first().waitFor()
   // A person looks at the first screen for a moment before the first tap.
   await page.waitForTimeout(SETTLE_MS)
-  const times = []
-  let first = null
-  for (let i = 0; i < rounds; i++) {
-    const target = pages[i % pages.length]
-    times.push(await timedOpen(page, target))
-    await backTo(page, home, backButton)
-    // The reference is taken once every page has been opened once, so code loaded on
-    // first use does not count as growth.
-    if (i === pages.length - 1) first = await metrics(cdp)
+  const first = { content: [], settled: [] }
+  const later = { content: [], settled: [] }
+  const seen = new Set()
+  let afterFirst = null
+  for (let i = 0; i < cycles; i++) {
+    const target = targets[i % targets.length]
+    const t = await timedTap(page, target)
+    const into = seen.has(target.frame) ? later : first
+    seen.add(target.frame)
+    into.content.push(t.content)
+    into.settled.push(t.settled)
+    await page.locator(target.back).first().tap()
+    await page.locator(target.frame).waitFor({ state: 'detached' })
+    await page.locator(start).first().waitFor({ state: 'visible' })
+    if (i === 0) afterFirst = await metrics(cdp)
   }
   const last = await metrics(cdp)
   await context.close()
-  return { times, first, last }
+  const all = { content: [...first.content, ...later.content], settled: [...first.settled, ...later.settled] }
+  return { first, later, all, afterFirst, last }
 }
+
+const median = (xs, k) => stats(xs.map((x) => x[k])).median
+const max = (xs, k) => Math.max(...xs.map((x) => x[k]))
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -149,68 +126,92 @@ async function main() {
   }
   const { startServer } = await import('../devserver/server.ts')
   const app = await startServer({ port: 0, distDir: join(root, 'dist') })
-  const base = await serveStatic(join(root, 'bench/baseline/dist'))
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  })
+  const base = await serveBaseline(join(root, 'bench/baseline/dist'))
+  const browser = await launch()
+  const rows = []
+  const results = { settings: { runs: RUNS, cycles: CYCLES, cpuThrottle: THROTTLE, viewport: '375x812', idleMs: IDLE_MS }, rows }
+  // One row of the table: the app's figure, the baseline's, and the goal on the ratio
+  // (`ratio`) or on the figure itself (`most`).
+  const add = (figure, value, baseline, goal = {}, note = '') => rows.push({ figure, value, baseline, ratio: baseline ? value / baseline : NaN, ...goal, note })
   try {
-    const loads = { app: [], base: [] }
-    for (let i = 0; i < RUNS; i++) {
-      loads.app.push(await firstLoad(browser, `${app.url}#/pages/index/index`, `${APP_HOME} *`))
-      loads.base.push(await firstLoad(browser, base.url, '.row-30'))
+    const session = await control(app.url, 'session', { member_id: 7 })
+    if (ONLY.has('load')) {
+      // Loads alternate between the bare page and the app's routes, so that a slower
+      // moment of the machine weighs on both sides alike.
+      const baseLoads = []
+      const appLoads = new Map(ADDRESSED.map(({ route }) => [route, []]))
+      const timed = (route) => route === HOME || route === 'pages/login/login'
+      for (let i = 0; i < RUNS; i++) {
+        for (const { route, ready } of ADDRESSED) {
+          if (i > 0 && !timed(route)) continue
+          if (timed(route) || i === 0) baseLoads.push(await firstLoad(browser, base.url, '.row-30'))
+          appLoads.get(route).push(await firstLoad(browser, `${app.url}#/${route}`, ready, { session: route === 'pages/login/login' ? null : session }))
+        }
+      }
+      const jsBase = median(baseLoads, 'js')
+      const cssBase = median(baseLoads, 'css')
+      const fcpBase = median(baseLoads, 'fcp')
+      let jsMost = { route: '', js: 0 }
+      let cssMost = { route: '', css: 0 }
+      for (const [route, loads] of appLoads) {
+        if (timed(route)) {
+          const note = route === HOME && homeIsPlaceholder ? 'the home is a placeholder until its page exists' : ''
+          add(`first contentful paint, ${route === HOME ? 'home' : 'sign-in'} by address (ms)`, median(loads, 'fcp'), fcpBase, { ratioGoal: 1.2 }, note)
+        }
+        if (max(loads, 'js') > jsMost.js) jsMost = { route, js: max(loads, 'js') }
+        if (max(loads, 'css') > cssMost.css) cssMost = { route, css: max(loads, 'css') }
+      }
+      add('first-load JS, largest route by address (KB gzip)', jsMost.js / 1024, jsBase / 1024, { most: 120 }, jsMost.route)
+      add('first-load CSS, largest route by address (KB gzip)', cssMost.css / 1024, cssBase / 1024, { most: 45 }, cssMost.route)
     }
-    const appOpen = await opensAndBacks(browser, app.url, APP_PAGES, APP_HOME, OPENS)
-    const baseOpen = await opensAndBacks(
-      browser,
-      base.url,
-      [1, 7, 15, 29].map((n) => ({ open: `.row-${n}`, selector: `[data-route="detail-${n}"]` })),
-      '[data-route="home"]',
-      OPENS,
-      '.detail .van-nav-bar__left',
-    )
-    const cycles = await opensAndBacks(browser, app.url, APP_PAGES, APP_HOME, CYCLES)
-
-    const pick = (xs, k) => stats(xs.map((x) => x[k]))
-    const results = {
-      settings: { runs: RUNS, opens: OPENS, cycles: CYCLES, cpuThrottle: THROTTLE, viewport: '375x812' },
-      firstLoadJsGzip: { app: pick(loads.app, 'js'), baseline: pick(loads.base, 'js') },
-      firstLoadCssGzip: { app: pick(loads.app, 'css'), baseline: pick(loads.base, 'css') },
-      firstContentfulPaintMs: { app: pick(loads.app, 'fcp'), baseline: pick(loads.base, 'fcp') },
-      pageOpenMs: { app: stats(appOpen.times), baseline: stats(baseOpen.times) },
-      afterCycles: {
-        heapRatio: cycles.last.heap / cycles.first.heap,
-        nodesRatio: cycles.last.nodes / cycles.first.nodes,
-        first: cycles.first,
-        last: cycles.last,
-      },
+    if (ONLY.has('idle')) {
+      const homeIdle = await firstLoad(browser, `${app.url}#/${HOME}`, ADDRESSED[0].ready, { idle: true, session })
+      const baseIdle = await firstLoad(browser, base.url, '.row-30', { idle: true })
+      add(`bytes fetched in ${IDLE_MS / 1000} s idle after load, home (KB gzip)`, homeIdle.idle / 1024, baseIdle.idle / 1024, { most: 60 }, `${homeIdle.idleFiles} files`)
     }
-    const { listFrames } = await import('./list-frames.mjs').catch(() => ({ listFrames: null }))
-    if (listFrames) results.longFrames1000Rows = await listFrames(browser, app.url, newPage)
-    writeFileSync(join(root, 'bench/results.json'), JSON.stringify(results, null, 2))
-    print(results)
+    if (ONLY.has('open')) {
+      const appOpen = await opensAndBacks(browser, { url: `${app.url}#/${MINE}`, start: `${frameOf(MINE)} .bd-user-serve__row`, targets: APP_OPENS, session, cycles: CYCLES })
+      const baseOpen = await opensAndBacks(browser, { url: base.url, start: '[data-route="home"] .row-30', targets: BASE_OPENS, cycles: CYCLES })
+      results.opens = { app: appOpen, baseline: baseOpen }
+      const firstN = `${appOpen.first.content.length} pages`
+      add('page open by tap → content, later opens p95 (ms)', stats(appOpen.later.content).p95, stats(baseOpen.later.content).p95, { ratioGoal: 1.5 })
+      add('page open by tap → content, all opens p95 (ms)', stats(appOpen.all.content).p95, stats(baseOpen.all.content).p95, { ratioGoal: 1.5 })
+      add('page open by tap → content, first opens median (ms)', stats(appOpen.first.content).median, stats(baseOpen.first.content).median, {}, firstN)
+      add('page open by tap → content, first opens max (ms)', stats(appOpen.first.content).max, stats(baseOpen.first.content).max, {}, firstN)
+      add('page open by tap → end of opening slide, later p95 (ms)', stats(appOpen.later.settled).p95, stats(baseOpen.later.settled).p95, {})
+      add('page open by tap → end of opening slide, first max (ms)', stats(appOpen.first.settled).max, stats(baseOpen.first.settled).max, {}, firstN)
+      const heap = (r) => r.last.heap / r.afterFirst.heap
+      const nodes = (r) => r.last.nodes / r.afterFirst.nodes
+      add(`heap after ${CYCLES} open-and-back cycles / after 1st (×)`, heap(appOpen), heap(baseOpen), { most: 1.15 }, `${Math.round(appOpen.afterFirst.heap / 1e5) / 10} → ${Math.round(appOpen.last.heap / 1e5) / 10} MB`)
+      add(`DOM nodes after ${CYCLES} cycles / after 1st (×)`, nodes(appOpen), nodes(baseOpen), { most: 1.1 }, `${appOpen.afterFirst.nodes} → ${appOpen.last.nodes}`)
+    }
+    if (ONLY.has('list')) {
+      const appList = await appListAppend(browser, app.url)
+      const baseList = await baseListAppend(browser, base.url)
+      results.list = { app: appList, baseline: baseList }
+      add(`page appended at ${appList.rows} rows, tap → rows shown, median (ms)`, appList.append.median, baseList.append.median, { ratioGoal: 1.5 })
+      add(`long frames (>50 ms) during those appends`, appList.long, baseList.long, {}, `of ${appList.frames} frames (bare: ${baseList.frames})`)
+    }
   } finally {
     await browser.close()
     await app.close()
     base.close()
   }
+  writeFileSync(join(root, 'bench/results.json'), JSON.stringify(results, null, 2))
+  print(results)
 }
 
-function print(r) {
-  const f = (n, unit = '') => (Number.isFinite(n) ? `${Math.round(n * 10) / 10}${unit}` : '—')
-  const row = (name, a, b, unit) =>
-    console.log(
-      `${name.padEnd(28)} ${f(a.median, unit).padStart(10)} (${f(a.min)}–${f(a.max)})  baseline ${f(b.median, unit).padStart(9)}  ratio ${f(a.median / b.median)}`,
-    )
-  console.log(`\n${r.settings.viewport}, CPU x${r.settings.cpuThrottle}, ${r.settings.runs} loads, ${r.settings.opens} opens, ${r.settings.cycles} cycles`)
-  row('first-load JS (gzip B)', r.firstLoadJsGzip.app, r.firstLoadJsGzip.baseline, '')
-  row('first-load CSS (gzip B)', r.firstLoadCssGzip.app, r.firstLoadCssGzip.baseline, '')
-  row('first contentful paint', r.firstContentfulPaintMs.app, r.firstContentfulPaintMs.baseline, 'ms')
-  row('page open p50', { ...r.pageOpenMs.app, median: r.pageOpenMs.app.p50 }, { ...r.pageOpenMs.baseline, median: r.pageOpenMs.baseline.p50 }, 'ms')
-  row('page open p95', { ...r.pageOpenMs.app, median: r.pageOpenMs.app.p95 }, { ...r.pageOpenMs.baseline, median: r.pageOpenMs.baseline.p95 }, 'ms')
-  console.log(`${'heap after cycles / first'.padEnd(28)} ${f(r.afterCycles.heapRatio).padStart(10)}`)
-  console.log(`${'DOM nodes after / first'.padEnd(28)} ${f(r.afterCycles.nodesRatio).padStart(10)}`)
-  if (r.longFrames1000Rows) console.log(`${'1000-row list long frames'.padEnd(28)} ${f(r.longFrames1000Rows.share * 100, '%').padStart(10)} of ${r.longFrames1000Rows.frames} frames`)
+function print({ settings, rows }) {
+  const f = (n, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : '—')
+  const line = (cells) => `| ${cells.join(' | ')} |`
+  console.log(`\n${settings.viewport}, CPU x${settings.cpuThrottle}, ${settings.runs} loads, ${settings.cycles} open-and-back cycles`)
+  console.log(line(['figure', 'app', 'baseline', 'ratio', 'goal', 'met', 'note']))
+  console.log(line(['---', '---:', '---:', '---:', '---', '---', '---']))
+  for (const r of rows) {
+    const goal = r.ratioGoal ? `≤ ${r.ratioGoal}× baseline` : r.most ? `≤ ${r.most}` : '—'
+    const met = r.ratioGoal ? r.ratio <= r.ratioGoal : r.most ? r.value <= r.most : null
+    console.log(line([r.figure, f(r.value, r.value < 10 ? 2 : 1), f(r.baseline, r.baseline < 10 ? 2 : 1), f(r.ratio, 2), goal, met === null ? '' : met ? 'yes' : 'NO', r.note]))
+  }
 }
 
 await main()

@@ -2,6 +2,7 @@
 // real state, the built app at /, and uploaded files at /uploads/.
 import { Hono } from 'hono'
 import { serve, type ServerType } from '@hono/node-server'
+import { compress } from 'hono/compress'
 import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs'
 import { join, extname, resolve, sep, dirname } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -152,6 +153,8 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
     }
   })
   app.options('*', (c) => c.body(null, 204))
+  // Files and JSON answers go out compressed, as a production server sends them.
+  app.use('*', compress())
 
   const requestOf = async (c: import('hono').Context, path: string): Promise<ApiRequest> => {
     const { body, files } = await readBody(c)

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import * as region from '@/common/region'
 import { loadRegionOptions } from '@/common/region'
 import YRegion from './y-region.vue'
 import { regionResult, valuesAtIndexes } from './regionPick'
@@ -40,6 +41,19 @@ describe('y-region', () => {
     await w.find('.van-picker__confirm').trigger('click')
     await flushPromises()
     expect(w.emitted('confirm')![0][0]).toEqual({ label: '北京市-北京市-西城区', value: '110000,110100,110102' })
+  })
+
+  it('asks for the region data only when the picker first opens', async () => {
+    const load = vi.spyOn(region, 'loadRegionOptions')
+    const w = mount(YRegion, { props: { show: false } })
+    await flushPromises()
+    expect(load).not.toHaveBeenCalled()
+    await w.setProps({ show: true })
+    await loadRegionOptions()
+    await flushPromises()
+    expect(load).toHaveBeenCalled()
+    expect(w.findAll('.van-picker-column')).toHaveLength(3)
+    load.mockRestore()
   })
 
   it('closes without a result on cancel', async () => {

@@ -14,6 +14,12 @@ export function regionOptions(): readonly RegionNode[] {
   return tree.value
 }
 
+/** The tree, asked for on its first read: region names load when one is first shown. */
+export function regionOptionsOnShow(): readonly RegionNode[] {
+  if (!tree.value.length) loadRegionData().catch((err: unknown) => console.error('地区数据加载失败', err))
+  return tree.value
+}
+
 /** The lettered city list, or null while it is still loading. */
 export function cityList(): CityList | null {
   return cities.value

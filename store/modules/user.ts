@@ -8,7 +8,7 @@ import $storage, { CURRENT_MERCHANT_KEY, VISITED_MERCHANTS_KEY, clientGroup, mer
 import { getLocation } from '@/core/utils/location'
 import { safeForLog } from '@/core/utils/redact'
 import { buildUserEditInfo, findCityByTitle, type UserEditInfo } from '../helpers/editInfo'
-import { cityList, loadRegionData, regionOptions } from '../helpers/regionData'
+import { cityList, loadRegionData, regionOptions, regionOptionsOnShow } from '../helpers/regionData'
 import { permissionHelper, type PermissionResult } from '../helpers/permission'
 import type { CityInfo, EmptyRecord, LoginData, MemberInfo, UserLocation } from '../types'
 import type { RootState } from '../index'
@@ -117,7 +117,12 @@ const user: Module<UserState, RootState> = {
     getExpirationTime: (state) => state.expiration_time,
     getUserInfo: (state) => state.info,
     getUserCurrentPlatform: (state) => state.curPlatform,
-    userEditInfo: (state): UserEditInfo => buildUserEditInfo(state.info as MemberInfo | '', regionOptions()),
+    // The region name needs the region tree, which loads when a member with a region is first shown.
+    userEditInfo: (state): UserEditInfo => {
+      const info = state.info as MemberInfo | ''
+      const hasRegion = !!info && [info.province_id, info.city_id, info.area_id].every((code) => !!code && Number(code) !== 0)
+      return buildUserEditInfo(info, hasRegion ? regionOptionsOnShow() : regionOptions())
+    },
   },
 
   // mutations
