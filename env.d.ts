@@ -10,4 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_H5_ROOT?: string
   readonly VITE_AMAP_HOST?: string
   readonly VITE_AMAP_KEY?: string
+  readonly VITE_FORM_ORIGINS?: string
+  readonly VITE_TEST_FORM_ROOT?: string
+  readonly VITE_TEST_FORM_TOKEN?: string
 }
