@@ -35,12 +35,18 @@ async function pick(app: AppDriver, prop: string, options: string[]) {
 }
 
 test.describe('server-defined form page', () => {
-  test('without a model identity it says so and goes back', async ({ app }) => {
-    await app.open('pages/usercenter/usercenter')
-    await app.typeAddress(formAddress({ ...fullQuery, model_uuid: undefined }))
-    await expect(app.toast('加载错误，请返回重试')).toBeVisible()
-    await app.expectRoute('pages/usercenter/usercenter')
-  })
+  for (const [name, query] of [
+    ['without a model identity', { ...fullQuery, model_uuid: undefined }],
+    ['with an order line that is not JSON', { ...fullQuery, orderParams: '{detail_id:7' }],
+  ] as const) {
+    test(`${name} it says so and goes back`, async ({ app, apiCalls }) => {
+      await app.open('pages/usercenter/usercenter')
+      await app.typeAddress(formAddress(query))
+      await expect(app.toast('加载错误，请返回重试')).toBeVisible()
+      await app.expectRoute('pages/usercenter/usercenter')
+      expect(callsTo(apiCalls, 'super-form/v1/customer-form/create')).toHaveLength(0)
+    })
+  }
 
   test('fills every kind, asks a code, uploads, posts the record and pays the order', async ({ app, page, apiCalls }) => {
     await openFull(app)
@@ -141,6 +147,19 @@ test.describe('server-defined form page', () => {
     expect(callsTo(apiCalls, 'active-content/v1/order/create')).toHaveLength(0)
     await app.expectRoute(FORM)
     await expect(input(app, 'name')).toHaveValue('李四')
+  })
+
+  test('a post without an answer says so and creates no order', async ({ app, page, apiCalls }) => {
+    await app.signIn()
+    await app.open(formAddress(shortQuery))
+    await expect(app.navTitle()).toHaveText('参加登记')
+    await page.route(`**/api/${SUBMIT}`, (route) => route.abort())
+    await input(app, 'name').fill('李四')
+    await input(app, 'mobile').fill(MOBILE)
+    await submitButton(app).click()
+    await expect(app.toast('网络错误')).toBeVisible()
+    expect(callsTo(apiCalls, 'active-content/v1/order/create')).toHaveLength(0)
+    await expect(submitButton(app)).toBeEnabled()
   })
 
   test('a definition that arrives late still checks the form, the server check included', async ({ app, apiCalls }) => {
