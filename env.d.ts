@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY?: string
   readonly VITE_WEBVIEW_HOSTS?: string
   readonly VITE_MALL_HOST_URL?: string
+  readonly VITE_FORM_ORIGINS?: string
+  readonly VITE_TEST_FORM_ROOT?: string
+  readonly VITE_TEST_FORM_TOKEN?: string
 }
 // Route → the pages it may open and the shared controls it shows (scripts/page-links.ts).
 declare module 'virtual:page-links' {

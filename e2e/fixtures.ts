@@ -45,6 +45,20 @@ export { expect }
 /** The app's calls to `path` (relative to the API root), in order. */
 export const callsTo = (apiCalls: ApiCall[], path: string) => apiCalls.filter((c) => c.path === path)
 
+/** Pulls the page down by `distance` px with real touches, as a finger does. */
+export async function pullDown(page: Page, distance = 260): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const x = 180
+  let y = 160
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 0; step < 12; step++) {
+    y += distance / 12
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** The fields of a form body, as the server reads it. */
 export const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body))
 

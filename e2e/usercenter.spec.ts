@@ -1,4 +1,4 @@
-import { test, expect, callsTo, control, formOf, type AppDriver } from './fixtures'
+import { test, expect, callsTo, control, formOf, pullDown, type AppDriver } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const TAB = 'pages/usercenter/usercenter'
@@ -33,20 +33,6 @@ async function signIn(app: AppDriver, page: Page, memberId = 1): Promise<LoginDa
 }
 
 const shape = (app: AppDriver, body: Record<string, unknown>) => control(app.server, 'usercenter', { member_id: 1, ...body })
-
-/** Pulls the page down by `distance` px with real touches, as a finger does. */
-async function pullDown(page: Page, distance = 260): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const x = 180
-  let y = 160
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 0; step < 12; step++) {
-    y += distance / 12
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 test.describe('the mine tab', () => {
   test('signed out: every section, the sign-in entry and an empty visit record', async ({ app, apiCalls }) => {
