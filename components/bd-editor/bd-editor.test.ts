@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { chooseImage } from '@/runtime/media'
 import { showModal, showToast } from '@/runtime/feedback'
-import { startUpload } from '@/components/ImgUpload/uploadRun'
+import { startUpload } from '@/components/kit/uploadRun'
 import BdEditor from './bd-editor.vue'
 import { dateText, type EditorFormats } from './toolbar'
 
 vi.mock('@/runtime/media', () => ({ chooseImage: vi.fn() }))
 vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback({ confirm: true, cancel: false }))
-vi.mock('@/components/ImgUpload/uploadRun', () => ({ startUpload: vi.fn() }))
+vi.mock('@/components/kit/uploadRun', () => ({ startUpload: vi.fn() }))
 
 // jsdom lays nothing out: a range has no box, which the surface asks for when it scrolls the cursor into view.
 Range.prototype.getBoundingClientRect ??= () => ({ x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0, toJSON: () => ({}) })

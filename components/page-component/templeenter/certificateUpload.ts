@@ -3,7 +3,7 @@
 import { markRaw } from 'vue'
 import { getImageUploadTarget } from '@/api/common'
 import type { UploadTask } from '@/runtime/http'
-import type { FileRules } from '@/components/ImgUpload/fileRules'
+import type { FileRules } from '@/components/kit/fileRules'
 import type { CertificateState } from './registerRules'
 
 /** The settings of the certificate's upload box. */
