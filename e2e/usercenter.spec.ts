@@ -208,6 +208,22 @@ test.describe('the visit record', () => {
     expect(await rawStored(page, 'chl_mall_id')).toBe('3')
   })
 
+  test('scrolled to its bottom it keeps its first 15 temples; only the footer loads more', async ({ app, page, apiCalls }) => {
+    await signIn(app, page)
+    await app.open('pages/usercenter/visitRecord/visitRecord')
+    const cards = app.top().locator('.bd-temple')
+    await expect(cards).toHaveCount(15)
+    const footer = app.top().locator('.y-list__footer')
+    await footer.scrollIntoViewIfNeeded()
+    await expect(footer).toBeInViewport()
+    // Reaching the bottom would have asked at once; give it the time it would take.
+    await page.waitForTimeout(300)
+    expect(callsTo(apiCalls, VIEW_LOG)).toHaveLength(1)
+    await expect(cards).toHaveCount(15)
+    await footer.click()
+    await expect(cards).toHaveCount(20)
+  })
+
   test('a failed load keeps the rows and says so', async ({ app, page }) => {
     await signIn(app, page)
     await shape(app, { visits: 3 })
