@@ -182,6 +182,26 @@ test.describe('collections, history and follows', () => {
   })
 })
 
+test.describe('the mine tab’s layout', () => {
+  test('the order row sits 20rpx under the shortcut row; the pinned bar has no status-bar band', async ({ app, page }) => {
+    await signIn(app, page)
+    await app.open(TAB)
+    const rows = app.top().locator('.bd-second-part')
+    await expect(rows).toHaveCount(2)
+    const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()]
+    // 375 px wide: 1 rpx is half a pixel.
+    expect(second!.y - (first!.y + first!.height)).toBeCloseTo(10, 0)
+
+    await app.top().locator('.usercenter__serve').scrollIntoViewIfNeeded()
+    const bar = app.top().locator('.bd-usercenter-top__bar--pinned')
+    await expect(bar).toBeVisible()
+    const box = await bar.boundingBox()
+    expect(box!.height).toBeCloseTo(40, 0)
+    await expect(bar.locator('.bd-usercenter-top__button').first()).toBeInViewport()
+    expect((await bar.locator('.bd-usercenter-top__button').first().boundingBox())!.y).toBeLessThan(box!.y + 40)
+  })
+})
+
 test.describe('the visit record', () => {
   test('shows 15 of 20 temples as record cards, pulls down to reload them, and a card enters its temple', async ({ app, page, apiCalls }) => {
     await signIn(app, page)
