@@ -1,12 +1,7 @@
 // The kit's bars and rows placed on phones 320, 375 and 414 px wide: every control lies
-// inside the window and none overlaps another. They run on a small page of their own,
-// built here from the kit's sources, against the sample server.
-import { test as base, expect, type Page } from '@playwright/test'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { build } from 'vite'
-import { startServer, type RunningServer } from '../devserver/server'
+// inside the window and none overlaps another.
+import type { Page } from '@playwright/test'
+import { test, expect, kitCase } from './layout/fixture'
 
 /** Per case: what counts as one control. */
 const CONTROLS: Record<string, string[]> = {
@@ -22,24 +17,6 @@ const CONTROLS: Record<string, string[]> = {
 }
 
 const WIDTHS = [320, 375, 414]
-
-const test = base.extend<{}, { kit: RunningServer }>({
-  kit: [
-    async ({}, use) => {
-      const outDir = mkdtempSync(join(tmpdir(), 'kit-layout-'))
-      await build({
-        configFile: 'vite.config.ts',
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true, rollupOptions: { input: 'e2e/layout/kit.html' } },
-      })
-      const server = await startServer({ port: 0, distDir: outDir })
-      await use(server)
-      await server.close()
-      rmSync(outDir, { recursive: true, force: true })
-    },
-    { scope: 'worker' },
-  ],
-})
 
 interface Box {
   name: string
@@ -73,7 +50,7 @@ for (const width of WIDTHS) {
 
     for (const [name, selectors] of Object.entries(CONTROLS)) {
       test(`${name}: every control inside the window, none over another`, async ({ page, kit }) => {
-        await page.goto(`${kit.url}e2e/layout/kit.html#${name}`)
+        await page.goto(kitCase(kit, name))
         await expect(page.locator(`[data-case="${name}"]`)).toBeVisible()
         await expect(page.locator(selectors[0]).first()).toBeVisible()
         // Popups and bars settle after their transition.

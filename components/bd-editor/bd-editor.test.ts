@@ -101,6 +101,22 @@ describe('bd-editor', () => {
     expect(editor(w).find('hr').exists()).toBe(true)
   })
 
+  it('takes back one toolbar edit per undo, even when they follow at once', async () => {
+    const w = await mountEditor('<p>上</p>')
+    await tap(w, 'icon-date')
+    await tap(w, 'icon-fengexian')
+    await tap(w, 'icon-juzhongduiqi')
+    expect(editor(w).find('.ql-align-center').exists()).toBe(true)
+    await tap(w, 'icon-undo')
+    expect(editor(w).find('.ql-align-center').exists()).toBe(false)
+    expect(editor(w).find('hr').exists()).toBe(true)
+    await tap(w, 'icon-undo')
+    expect(editor(w).find('hr').exists()).toBe(false)
+    expect(editor(w).text()).toContain(dateText())
+    await tap(w, 'icon-undo')
+    expect(editor(w).text()).toBe('上')
+  })
+
   it('uploads a chosen picture and inserts it by its server address with the text "图像"', async () => {
     vi.mocked(startUpload).mockReturnValueOnce({
       task: {} as never,

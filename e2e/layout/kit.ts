@@ -11,6 +11,8 @@ import YList from '@/components/y-list/y-list.vue'
 import YListItemArticle from '@/components/y-list-item-article/y-list-item-article.vue'
 import YListItemJoin from '@/components/y-list-item-join/y-list-item-join.vue'
 import YSharebox from '@/components/y-sharebox/y-sharebox.vue'
+import BdEditor, { type EditorDetail } from '@/components/bd-editor/bd-editor.vue'
+import SafeHtml from '@/components/safe-html/safe-html.vue'
 import '@/components/kit/theme'
 import './kit.css'
 
@@ -37,7 +39,21 @@ const CASES: Record<string, () => ReturnType<typeof h>> = {
       h(YListItemJoin, { name: '善信善信善信善信善信善信', money: '100000.00' }),
     ]),
   sharebox: () => h(ShareOpen),
+  editor: () => h(EditorShown),
 }
+
+// The editor over a picture, with what it writes shown the way pages show it.
+const EditorShown = defineComponent({
+  data: () => ({ html: '' }),
+  render() {
+    const node = `<p>寺院简介</p><p><img src="${location.origin}/static/logo.png"></p>`
+    return h('div', [
+      h('div', { class: 'kit-editor' }, [h(BdEditor, { node, onInput: (d: EditorDetail) => (this.html = d.html) })]),
+      h('pre', { class: 'kit-written' }, this.html),
+      h(SafeHtml, { class: 'kit-shown', html: this.html }),
+    ])
+  },
+})
 
 // The box opens on a change of `show`, as it does on a page.
 const ShareOpen = defineComponent({
