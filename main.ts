@@ -1,6 +1,6 @@
 // The entry module: the navigation rewrite first, then the helper kit (whose loading
-// registers the navigation gate), the controls, the helper kit, the shared members,
-// the sample data and the global mixins; then the application object mounts with the store.
+// registers the navigation gate), the shared members, the sample data and the global
+// mixins; then the application object mounts with the store.
 import type { Component } from 'vue'
 import './core/interceptor/router'
 import yPlugin from './core/y'
@@ -8,7 +8,6 @@ import { createRuntimeApp, launchApp, setAppInstance, startHistory } from '@/run
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
-import { installComponents } from './components'
 import { prefetchWhenIdle } from './core/app/prefetch'
 import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
@@ -28,7 +27,6 @@ async function loadPage(route: string): Promise<Component> {
 }
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
-const componentResolvers = installComponents(app)
 app.use(yPlugin)
 installShared(app)
 app.use(sampleDataPlugin)
@@ -40,10 +38,10 @@ const [path, query = ''] = location.hash.replace(/^#\/?/, '').split('?')
 launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchParams(query)), scene: 1001 })
 void startHistory()
 
-// Heavy editors, cropper and calendar stay on demand; the rest comes in idle time.
-const ON_DEMAND = /y-avatar-cropper|bd-editor|wCalendar|bd-kalender/
+// Pages bring the components they import; the cropper page stays on demand, the rest comes in idle time.
+const ON_DEMAND = /y-avatar-cropper/
 prefetchWhenIdle(
-  [...Object.entries(componentResolvers), ...Object.entries(pageModules)]
+  Object.entries(pageModules)
     .filter(([name]) => !ON_DEMAND.test(name))
     .map(([, load]) => load),
 )
