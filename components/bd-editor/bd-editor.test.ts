@@ -17,7 +17,8 @@ Range.prototype.getClientRects ??= () => ({ length: 0, item: () => null, [Symbol
 
 async function mountEditor(node = '') {
   const w = mount(BdEditor, { props: { node }, attachTo: document.body })
-  await vi.waitFor(() => expect((w.vm as unknown as { ready: boolean }).ready).toBe(true))
+  // The surface is its own chunk; its first import can take a while on a busy machine.
+  await vi.waitFor(() => expect((w.vm as unknown as { ready: boolean }).ready).toBe(true), { timeout: 10_000 })
   return w
 }
 
