@@ -41,6 +41,8 @@ function multipart(body: Buffer, contentType: string): Part[] {
 
 let server: http.Server
 let base = ''
+/** Called when a request to "/slow" has reached the server. */
+let slowArrived: (() => void) | null = null
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',
@@ -56,7 +58,7 @@ beforeAll(async () => {
       const body = Buffer.concat(chunks)
       if (req.method === 'OPTIONS') return res.writeHead(204, cors).end()
       const path = (req.url ?? '').split('?')[0]
-      if (path === '/slow') return // never answers
+      if (path === '/slow') return slowArrived?.() // never answers
       if (path === '/text') return res.writeHead(500, { ...cors, 'Content-Type': 'text/plain' }).end('服务器忙')
       if (path === '/upload') {
         const parts = multipart(body, req.headers['content-type'] ?? '')
@@ -126,8 +128,11 @@ describe('request', () => {
     ['the promise', (p: ReturnType<typeof request>) => p.abort()],
     ['the task', (p: ReturnType<typeof request>) => p.task.abort()],
   ])('fails with abort when aborted through %s', async (_label, abort) => {
+    // Aborted once the server holds the request: on a busy machine a fixed delay may end before it is even sent.
+    const arrived = new Promise<void>((resolve) => (slowArrived = resolve))
     const pending = request({ url: `${base}/slow` })
-    setTimeout(() => abort(pending), 20)
+    await arrived
+    abort(pending)
     await expect(pending).rejects.toEqual({ errMsg: 'request:fail abort' })
   })
 

@@ -14,7 +14,8 @@ describe('wCalendarAsync', () => {
     await vi.waitFor(async () => {
       await flushPromises()
       expect(received).toHaveLength(1)
-    })
+      // The lunar tables are a chunk of their own; a busy machine takes a while to import them.
+    }, { timeout: 10_000 })
     expect(received[0]).toMatchObject({ year: 2025, month: '03', day: '18', cnDates: '观世音' })
     vi.useRealTimers()
   })
