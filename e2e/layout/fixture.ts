@@ -12,6 +12,8 @@ export const test = base.extend<{}, { kit: RunningServer }>({
   kit: [
     async ({}, use) => {
       const outDir = mkdtempSync(join(tmpdir(), 'kit-layout-'))
+      // Not the app: the template types it would write belong to the app's build.
+      process.env.KIT_PAGE_BUILD = '1'
       await build({
         configFile: 'vite.config.ts',
         logLevel: 'error',
