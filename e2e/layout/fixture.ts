@@ -8,6 +8,8 @@ import { join } from 'node:path'
 import { build } from 'vite'
 import { startServer, type RunningServer } from '../../devserver/server'
 
+// Only a worker fixture: Playwright's own empty record stands for the test fixtures.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export const test = base.extend<{}, { kit: RunningServer }>({
   kit: [
     async ({}, use) => {
