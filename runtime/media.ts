@@ -33,9 +33,12 @@ export function pickFiles({ api, accept, multiple, capture }: PickOptions): Prom
     document.body.appendChild(input)
     let done = false
     let focusTimer: ReturnType<typeof setTimeout> | undefined
+    let armTimer: ReturnType<typeof setTimeout> | undefined
     const finish = (files: File[] | null) => {
       if (done) return
       done = true
+      // A choice made at once must not leave a focus listener armed after it.
+      clearTimeout(armTimer)
       clearTimeout(focusTimer)
       window.removeEventListener('focus', onFocus)
       input.remove()
@@ -49,7 +52,7 @@ export function pickFiles({ api, accept, multiple, capture }: PickOptions): Prom
     }
     input.addEventListener('change', () => finish(input.files ? [...input.files] : null))
     input.addEventListener('cancel', () => finish(null))
-    setTimeout(() => window.addEventListener('focus', onFocus), 300)
+    armTimer = setTimeout(() => window.addEventListener('focus', onFocus), 300)
     input.click()
   })
 }
