@@ -1,6 +1,6 @@
 // The entry module: the navigation rewrite first, then the helper kit (whose loading
-// registers the navigation gate), the controls, the helper kit, the shared members,
-// the sample data and the global mixins; then the application object mounts with the store.
+// registers the navigation gate), the shared members, the sample data and the global
+// mixins; then the application object mounts with the store.
 import type { Component } from 'vue'
 import './core/interceptor/router'
 import yPlugin from './core/y'
@@ -8,7 +8,6 @@ import { createRuntimeApp, launchApp, preloadDialog, setAppInstance, startHistor
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
-import { installComponents } from './components'
 import { likelyNext, prefetchWhenIdle } from './core/app/prefetch'
 import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
@@ -24,18 +23,14 @@ const pageModules = import.meta.glob<{ default: Component }>([
 
 const pageLinks = () => import('virtual:page-links').then((m) => m.default)
 
-// A page comes with its shared controls resolved, so that its first render shows them.
+// A page's chunk imports the controls it places, so its first render shows them.
 async function loadPage(route: string): Promise<Component> {
   const load = pageModules[`./${route}.vue`]
   if (!load) return PlaceholderPage
-  const page = load()
-  const tags = (await pageLinks())[route]?.tags ?? []
-  await Promise.all(tags.map((tag) => componentResolvers[tag]?.().catch(() => undefined)))
-  return (await page).default
+  return (await load()).default
 }
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
-const componentResolvers = installComponents(app)
 app.use(yPlugin)
 installShared(app)
 app.use(sampleDataPlugin)
@@ -49,15 +44,14 @@ launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchPara
 // the first screen has settled, so that it opens offline too.
 void startHistory().finally(() => whenIdle(() => void preloadDialog()))
 
-// The likely next pages and their controls come in idle time; heavy editors, the cropper
-// and the calendar stay on demand.
-const ON_DEMAND = /y-avatar-cropper|bd-editor|wCalendar|bd-kalender/
+// The likely next pages (the tabs and the pages this one links to) come in idle time,
+// each with the controls it imports; the cropper stays on demand.
+const ON_DEMAND = /y-avatar-cropper/
 const pageLoaders = Object.fromEntries(
   Object.entries(pageModules)
     .filter(([file]) => !ON_DEMAND.test(file))
     .map(([file, load]) => [file.replace(/^\.\/(.*)\.vue$/, '$1'), load]),
 )
-const controlLoaders = Object.fromEntries(Object.entries(componentResolvers).filter(([tag]) => !ON_DEMAND.test(tag)))
 void pageLinks().then((links) =>
-  prefetchWhenIdle(likelyNext(path || entryPage, tabBar.list.map((t) => t.pagePath), links, pageLoaders, controlLoaders)),
+  prefetchWhenIdle(likelyNext(path || entryPage, tabBar.list.map((t) => t.pagePath), links, pageLoaders, {})),
 )

@@ -1,5 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { postcssRpx, rpxNodeTransform } from './scripts/rpx.ts'
 import { staticFolder } from './scripts/static-plugin.ts'
@@ -22,6 +24,11 @@ export default defineConfig({
         transformAssetUrls: { includeAbsolute: false },
       },
     }),
+    // Vant's controls in templates (<van-popup>) come with their styles from here; our own
+    // components are imported where they are placed, so no folder is scanned. The app's
+    // build writes their template types (`components.d.ts`); unit tests and the browser
+    // tests' own kit page leave the file alone.
+    components({ dirs: [], resolvers: [VantResolver()], dts: process.env.VITEST || process.env.KIT_PAGE_BUILD ? false : 'components.d.ts' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },

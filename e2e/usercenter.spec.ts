@@ -168,6 +168,26 @@ test.describe('collections, history and follows', () => {
   })
 })
 
+test.describe('the mine tab’s layout', () => {
+  test('the order row sits 20rpx under the shortcut row; the pinned bar has no status-bar band', async ({ app, page }) => {
+    await signIn(app, page)
+    await app.open(TAB)
+    const rows = app.top().locator('.bd-second-part')
+    await expect(rows).toHaveCount(2)
+    const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()]
+    // 375 px wide: 1 rpx is half a pixel.
+    expect(second!.y - (first!.y + first!.height)).toBeCloseTo(10, 0)
+
+    await app.top().locator('.usercenter__serve').scrollIntoViewIfNeeded()
+    const bar = app.top().locator('.bd-usercenter-top__bar--pinned')
+    await expect(bar).toBeVisible()
+    const box = await bar.boundingBox()
+    expect(box!.height).toBeCloseTo(40, 0)
+    await expect(bar.locator('.bd-usercenter-top__button').first()).toBeInViewport()
+    expect((await bar.locator('.bd-usercenter-top__button').first().boundingBox())!.y).toBeLessThan(box!.y + 40)
+  })
+})
+
 test.describe('the visit record', () => {
   test('shows 15 of 20 temples as record cards, pulls down to reload them, and a card enters its temple', async ({ app, page, apiCalls }) => {
     await signIn(app, page)
@@ -192,6 +212,22 @@ test.describe('the visit record', () => {
     await app.expectRoute('temples/index/index')
     await expect(page).toHaveURL(/merchant_id=3&mall_id=0$/)
     expect(await rawStored(page, 'chl_mall_id')).toBe('3')
+  })
+
+  test('scrolled to its bottom it keeps its first 15 temples; only the footer loads more', async ({ app, page, apiCalls }) => {
+    await signIn(app, page)
+    await app.open('pages/usercenter/visitRecord/visitRecord')
+    const cards = app.top().locator('.bd-temple')
+    await expect(cards).toHaveCount(15)
+    const footer = app.top().locator('.y-list__footer')
+    await footer.scrollIntoViewIfNeeded()
+    await expect(footer).toBeInViewport()
+    // Reaching the bottom would have asked at once; give it the time it would take.
+    await page.waitForTimeout(300)
+    expect(callsTo(apiCalls, VIEW_LOG)).toHaveLength(1)
+    await expect(cards).toHaveCount(15)
+    await footer.click()
+    await expect(cards).toHaveCount(20)
   })
 
   test('a failed load keeps the rows and says so', async ({ app, page }) => {

@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { chooseImage } from '@/runtime/media'
 import { showModal, showToast } from '@/runtime/feedback'
-import { startUpload } from '@/components/ImgUpload/uploadRun'
+import { startUpload } from '@/components/kit/uploadRun'
 import BdEditor from './bd-editor.vue'
 import { dateText, type EditorFormats } from './toolbar'
 
 vi.mock('@/runtime/media', () => ({ chooseImage: vi.fn() }))
 vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback({ confirm: true, cancel: false }))
-vi.mock('@/components/ImgUpload/uploadRun', () => ({ startUpload: vi.fn() }))
+vi.mock('@/components/kit/uploadRun', () => ({ startUpload: vi.fn() }))
 
 // jsdom lays nothing out: a range has no box, which the surface asks for when it scrolls the cursor into view.
 Range.prototype.getBoundingClientRect ??= () => ({ x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0, toJSON: () => ({}) })
@@ -100,6 +100,22 @@ describe('bd-editor', () => {
     expect(editor(w).find('hr').exists()).toBe(false)
     await tap(w, 'icon-redo')
     expect(editor(w).find('hr').exists()).toBe(true)
+  })
+
+  it('takes back one toolbar edit per undo, even when they follow at once', async () => {
+    const w = await mountEditor('<p>上</p>')
+    await tap(w, 'icon-date')
+    await tap(w, 'icon-fengexian')
+    await tap(w, 'icon-juzhongduiqi')
+    expect(editor(w).find('.ql-align-center').exists()).toBe(true)
+    await tap(w, 'icon-undo')
+    expect(editor(w).find('.ql-align-center').exists()).toBe(false)
+    expect(editor(w).find('hr').exists()).toBe(true)
+    await tap(w, 'icon-undo')
+    expect(editor(w).find('hr').exists()).toBe(false)
+    expect(editor(w).text()).toContain(dateText())
+    await tap(w, 'icon-undo')
+    expect(editor(w).text()).toBe('上')
   })
 
   it('uploads a chosen picture and inserts it by its server address with the text "图像"', async () => {

@@ -12,6 +12,7 @@ import { AlignClass } from 'quill/formats/align'
 import IndentClass from 'quill/formats/indent'
 import Image from 'quill/formats/image'
 import { BlockEmbed } from 'quill/blots/block'
+import QuillResizeModule from '@botom/quill-resize-module'
 import 'quill/dist/quill.core.css'
 import { sanitizeHtml } from '@/components/safe-html/sanitize'
 import { webAddress } from '@/core/utils/url'
@@ -36,6 +37,8 @@ function registerOnce(): void {
       'formats/indent': IndentClass,
       'formats/image': Image,
       'formats/divider': Divider,
+      // A tapped picture shows its size, a small toolbar (width, alignment) and a resize handle.
+      'modules/resize': QuillResizeModule,
     },
     true,
   )
@@ -74,6 +77,18 @@ export interface EditorSurface {
   destroy(): void
 }
 
+/** The picture tools' labels. */
+const RESIZE_LOCALE = {
+  altTip: '按住 Alt 键等比缩放',
+  floatLeft: '居左',
+  floatRight: '居右',
+  center: '居中',
+  restore: '还原',
+  inputTip: '输入宽度百分比',
+  toolbarLabel: '图片工具栏',
+  handlerLabel: '拖动调整图片大小',
+}
+
 const FORMATS = ['header', 'bold', 'italic', 'underline', 'align', 'indent', 'image', 'divider']
 
 function statusOf(raw: Record<string, unknown>): EditorFormats {
@@ -99,8 +114,12 @@ export function createSurface(el: HTMLElement, hooks: SurfaceHooks): EditorSurfa
         mimetypes: ['image/png', 'image/jpeg', 'image/gif', 'image/webp'],
         handler: (range: Range, files: File[]) => hooks.onPictures(files, range.index),
       },
+      resize: { showSize: true, locale: RESIZE_LOCALE, toolbar: { sizeTools: true, alignTools: true, attributesTool: false } },
     },
   })
+  // The picture tools put their own picture blot (which keeps width and alignment) in
+  // place while the editor starts; this editor's formats take it too.
+  ;(quill as unknown as { options: { registry: { register(...defs: unknown[]): void } } }).options.registry.register(Quill.import('formats/image'))
   quill.clipboard.addMatcher('IMG', (node, delta) => (webAddress((node as HTMLElement).getAttribute('src')) ? delta : new Delta()))
 
   const detail = (delta: unknown = quill.getContents()): EditorDetail => ({
@@ -122,12 +141,19 @@ export function createSurface(el: HTMLElement, hooks: SurfaceHooks): EditorSurfa
     if (range && !old) hooks.onFocus(detail())
     else if (!range && old) hooks.onBlur(detail())
   }
+  const resize = quill.getModule('resize') as { destroy(): void } | undefined
   quill.on('text-change', onText)
   quill.on('selection-change', onSelection)
   quill.on('editor-change', report)
 
   const at = () => quill.getSelection(true) ?? { index: lastIndex, length: 0 }
-  const history = quill.getModule('history') as { undo(): void; redo(): void; clear(): void }
+  const history = quill.getModule('history') as { undo(): void; redo(): void; clear(): void; cutoff(): void }
+  // A toolbar edit is an undo step of its own, never merged with the typing around it.
+  const step = (edit: () => void) => {
+    history.cutoff()
+    edit()
+    history.cutoff()
+  }
 
   return {
     setHtml(html) {
@@ -136,31 +162,35 @@ export function createSurface(el: HTMLElement, hooks: SurfaceHooks): EditorSurfa
       history.clear()
     },
     format(name, value) {
-      quill.format(name, value, 'user')
+      step(() => quill.format(name, value, 'user'))
       report()
     },
     insertDivider() {
-      const { index, length } = at()
-      if (length) quill.deleteText(index, length, 'user')
-      quill.insertEmbed(index, 'divider', true, 'user')
-      quill.setSelection(index + 1, 0, 'silent')
+      step(() => {
+        const { index, length } = at()
+        quill.updateContents(new Delta().retain(index).delete(length).insert({ divider: true }), 'user')
+        quill.setSelection(index + 1, 0, 'silent')
+      })
     },
     insertText(text) {
-      const { index, length } = at()
-      if (length) quill.deleteText(index, length, 'user')
-      quill.insertText(index, text, 'user')
-      quill.setSelection(index + text.length, 0, 'silent')
+      step(() => {
+        const { index, length } = at()
+        quill.updateContents(new Delta().retain(index).delete(length).insert(text), 'user')
+        quill.setSelection(index + text.length, 0, 'silent')
+      })
     },
     insertImage(url, index) {
-      const where = Math.min(index ?? at().index, quill.getLength() - 1)
-      quill.updateContents(new Delta().retain(where).insert({ image: url }, { alt: '图像' }), 'user')
-      quill.setSelection(where + 1, 0, 'silent')
+      step(() => {
+        const where = Math.min(index ?? at().index, quill.getLength() - 1)
+        quill.updateContents(new Delta().retain(where).insert({ image: url }, { alt: '图像' }), 'user')
+        quill.setSelection(where + 1, 0, 'silent')
+      })
     },
     cursorIndex() {
       return quill.getSelection()?.index ?? lastIndex
     },
     clear() {
-      quill.setContents(new Delta(), 'user')
+      step(() => quill.setContents(new Delta(), 'user'))
     },
     undo() {
       history.undo()
@@ -172,6 +202,7 @@ export function createSurface(el: HTMLElement, hooks: SurfaceHooks): EditorSurfa
       return detail()
     },
     destroy() {
+      resize?.destroy()
       quill.off('text-change', onText)
       quill.off('selection-change', onSelection)
       quill.off('editor-change', report)

@@ -5,6 +5,9 @@ import { wCalendarAsync, type CalendarCell } from './index'
 
 describe('wCalendarAsync', () => {
   it('reports today to the placing page once its chunk has loaded', async () => {
+    // The calendar's first transform (lunar tables and all) is slow on a busy machine; done
+    // here, the wrapper's own load below only waits for the module.
+    await import('./wCalendar.vue')
     vi.useFakeTimers({ now: new Date(2025, 2, 18, 9), toFake: ['Date'] })
     const received: CalendarCell[] = []
     const Page = defineComponent({

@@ -155,6 +155,16 @@ describe('y-list borders', () => {
     expect([el.style.borderTop, el.style.borderLeft, el.style.borderRight]).toEqual([top, left, right])
   })
 
+  it('reads a bare `border` attribute as on: frame and row lines', () => {
+    const Page = defineComponent({
+      components: { YList, YListItemJoin },
+      template: '<y-list border :data="[1]"><y-list-item-join name="善信" money="100" /></y-list>',
+    })
+    const w = mount(Page)
+    expect((w.find('.y-list').element as HTMLElement).style.borderTop).toBe(LINE)
+    expect((w.find('.y-list-item-join').element as HTMLElement).style.borderBottom).toBe(LINE)
+  })
+
   it('lets `customStyle` text win over the frame', () => {
     const el = mount(YList, { props: { border: 'solid', customStyle: 'border-top: 2px dashed rgb(1, 2, 3); margin-top: 20rpx' } }).element as HTMLElement
     expect(el.style.borderTop).toBe('2px dashed rgb(1, 2, 3)')

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { share } from '@/runtime/share'
 import { updateAppShareData } from '@/core/y/shareTarget'
 import YSharebox from './y-sharebox.vue'
-import { SHARE_ROWS } from './shareRows'
+import { SHARE_ROWS } from '@/components/kit/share/shareRows'
 
 vi.mock('@/runtime/share', () => ({ share: vi.fn(() => Promise.resolve({})), shareWithSystem: vi.fn(() => Promise.resolve({})) }))
 

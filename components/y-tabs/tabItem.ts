@@ -2,7 +2,7 @@
 // their index from it, telling it of a tap, and the caller's `customStyle` as `itemStyle`.
 import { defineComponent, type StyleValue } from 'vue'
 import yKitMixin from '@/components/yKitMixin'
-import { cssStyle } from '@/components/y-list/kitStyle'
+import { cssStyle } from '@/components/kit/style'
 import type { StyleInput } from '@/core/y/utils/style'
 
 /** What the strip needs of an item. */

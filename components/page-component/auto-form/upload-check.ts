@@ -1,5 +1,5 @@
 // An upload item's own limits, checked before anything is sent.
-import { formatSize } from '@/components/ImgUpload/fileRules'
+import { formatSize } from '@/components/kit/fileRules'
 import type { FormItemRecord } from './types'
 
 const extensionOf = (name: string) => {

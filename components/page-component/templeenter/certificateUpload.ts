@@ -1,9 +1,9 @@
 // The certificate picture: what the upload box accepts, and one upload of it with
 // its progress. Only an answer with code 200 and an address counts as uploaded.
 import { markRaw } from 'vue'
-import { getImageUploadTarget } from '@/api/common'
+import { startUpload } from '@/components/kit/uploadRun'
 import type { UploadTask } from '@/runtime/http'
-import type { FileRules } from '@/components/ImgUpload/fileRules'
+import type { FileRules } from '@/components/kit/fileRules'
 import type { CertificateState } from './registerRules'
 
 /** The settings of the certificate's upload box. */
@@ -44,13 +44,11 @@ export interface CertificateUpload {
 
 /** Uploads the file at `path`; the outcome never rejects. */
 export function uploadCertificate(path: string, onProgress: (percent: number) => void): CertificateUpload {
-  const [result, task] = getImageUploadTarget(path)
-  task.onProgressUpdate(({ progress }) => onProgress(progress))
-  const done = result.then(([err, data]): CertificateOutcome => {
-    if (err === null && typeof data?.url === 'string' && data.url) return { ok: true, url: data.url }
-    const errMsg = (err as { errMsg?: unknown } | null)?.errMsg
-    if (typeof errMsg === 'string') return { ok: false, aborted: /abort/.test(errMsg), message: UPLOAD_LOST_TEXT }
-    return { ok: false, aborted: false, message: UPLOAD_REFUSED_TEXT }
+  // The kit's one upload road; the form words its failures its own way.
+  const run = startUpload('image', path, onProgress)
+  const done = run.done.then((outcome): CertificateOutcome => {
+    if (outcome.ok) return { ok: true, url: outcome.answer.data.url }
+    return { ok: false, aborted: outcome.aborted, message: outcome.lost ? UPLOAD_LOST_TEXT : UPLOAD_REFUSED_TEXT }
   })
-  return markRaw({ task: markRaw(task), done })
+  return markRaw({ task: run.task, done })
 }

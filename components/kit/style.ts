@@ -2,6 +2,7 @@
 // for `:style`: bound styles are not rewritten at build time, so rpx lengths in them are
 // turned into multiples of the shell's --rpx here.
 import { rpxCss } from '@/runtime/rpx'
+import { isOn } from './flag'
 import { mergeStyle, type StyleInput, type StyleRecord } from '@/core/y/utils/style'
 
 /** The preset with the caller's style merged over it (the caller's keys win), ready for `:style`. */
@@ -20,7 +21,5 @@ export interface EnclosingList {
 
 /** A row inside a list whose `border` is set draws a bottom line; the row's `customStyle` wins. */
 export function rowStyle(list: EnclosingList | null | undefined, custom?: StyleInput): StyleRecord {
-  const border = list?.border
-  const lined = border !== undefined && border !== false && border !== null && border !== ''
-  return cssStyle(lined ? { borderBottom: '1px solid #D8D8D8' } : {}, custom)
+  return cssStyle(isOn(list?.border) ? { borderBottom: '1px solid #D8D8D8' } : {}, custom)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cssStyle, rowStyle } from './kitStyle'
+import { cssStyle, rowStyle } from '@/components/kit/style'
 
 describe('kit styles for bound style records', () => {
   it('merges a caller style text over the preset, the caller winning', () => {

@@ -14,7 +14,8 @@ export interface UploadResultBody extends UploadAnswer {
   data: { url: string; [field: string]: unknown }
 }
 
-export type UploadOutcome = { ok: true; answer: UploadResultBody } | { ok: false; aborted: boolean; message: string }
+/** A failure says whether it was cancelled, whether the connection was lost (no answer, a time-out) and why. */
+export type UploadOutcome = { ok: true; answer: UploadResultBody } | { ok: false; aborted: boolean; lost?: boolean; message: string }
 
 export interface UploadRun {
   task: UploadTask
@@ -35,9 +36,9 @@ function messageOfAnswerText(text: unknown): string {
 function failureOf(err: unknown): UploadOutcome {
   const record = (err ?? {}) as { errMsg?: unknown; statusCode?: unknown; data?: unknown }
   if (typeof record.errMsg === 'string') {
-    if (/abort/.test(record.errMsg)) return { ok: false, aborted: true, message: '已取消上传' }
-    if (/timeout/.test(record.errMsg)) return { ok: false, aborted: false, message: '上传超时，请重试' }
-    return { ok: false, aborted: false, message: '网络异常，上传失败' }
+    if (/abort/.test(record.errMsg)) return { ok: false, aborted: true, lost: true, message: '已取消上传' }
+    if (/timeout/.test(record.errMsg)) return { ok: false, aborted: false, lost: true, message: '上传超时，请重试' }
+    return { ok: false, aborted: false, lost: true, message: '网络异常，上传失败' }
   }
   const fromServer = messageOfAnswerText(record.data)
   if (fromServer) return { ok: false, aborted: false, message: fromServer }
