@@ -10,7 +10,6 @@ const ORDER = 'support/v1/order/create'
 const OPTIONS = { description: ['愿以此功德，庄严佛净土', '供养三宝，福慧增长', '愿众生离苦得乐', '吉祥如意，六时恒安'], money: ['6.66', '18', '66', '188.8'] }
 
 const stored = (app: AppDriver, key: string) => app.page.evaluate((k) => localStorage.getItem(k), key)
-const home = (app: AppDriver) => app.top().locator('.temple-home')
 const tile = (app: AppDriver, title: string) => app.top().locator('.temple-home__tile', { hasText: title })
 const popup = (app: AppDriver) => app.top().locator('.bd-intro-popup')
 const scroller = (app: AppDriver) => app.top().locator('.rt-page__scroller')
