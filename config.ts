@@ -36,6 +36,9 @@ export const AppConfig: AppConfigRecord = Object.freeze({
 /** The H5 site that share links, the video link and the web view's Referer point at. */
 export const H5_SITE_ROOT: string = absoluteRoot(import.meta.env.VITE_H5_ROOT, `${currentOrigin()}#/`)
 
+/** The customer service's messenger account, shown on the service page (a build setting). */
+export const SERVICE_WECHAT_ID: string = (import.meta.env.VITE_SERVICE_WECHAT_ID || '').trim() || 'chenglian-kefu'
+
 /** The package as users see it. */
 export const AppPackage = Object.freeze({
   name: '澄莲',

@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VITE_H5_ROOT?: string
   readonly VITE_AMAP_HOST?: string
   readonly VITE_AMAP_KEY?: string
+  readonly VITE_SERVICE_WECHAT_ID?: string
 }

@@ -1,8 +1,9 @@
 // Draws the pictures of a temple's own site under static/image/: the little monk of the
-// missing-temple page and the warm background of the offering popup.
+// missing-temple page, the warm background of the offering popup, the service grid's
+// icons of the user's area and the customer service page's persona and icons.
 // Re-run with `node scripts/make-temple-site-images.mjs` after changing a shape.
 import { writeFileSync } from 'node:fs'
-import { any, but, clamp, disc, ellipse, everywhere, jpeg, lotus, place, png, rect, render, ring, tri } from './lib/raster.mjs'
+import { any, but, clamp, disc, ellipse, everywhere, heart, jpeg, line, lotus, place, png, rect, render, ring, roundRect, starPath, stroke, tri } from './lib/raster.mjs'
 
 const hex = (h, a = 1) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), a]
 const mix = (c0, c1, t) => c0.map((v, i) => v + (c1[i] - v) * t)
@@ -37,7 +38,41 @@ const offeringBackground = [
   [place(lotus(), 0.3, 0.74, 0.4, 0.4 * 0.75 / 0.9), hex('#FEF8DE', 0.16)],
 ]
 
+// ---------------------------------------------------------------- the user's area and customer service
+
+const W = 0.07
+const soft = hex('#FFF1E5')
+const onDisc = (shape, paint = theme) => [[disc(0.5, 0.5, 0.5), soft], [shape, paint]]
+
+const gridIcons = {
+  // a string of beads
+  'icon/practice.png': onDisc(any(ring(0.5, 0.5, 0.26, W), disc(0.5, 0.24, 0.06), disc(0.76, 0.5, 0.06), disc(0.5, 0.76, 0.06), disc(0.24, 0.5, 0.06))),
+  // a heart held in an open hand
+  'icon/donate.png': onDisc(any(heart(0.5, 0.42, 0.2), roundRect(0.22, 0.66, 0.78, 0.74, 0.04))),
+  // a raised hand's flag
+  'icon/volunteer.png': onDisc(any(rect(0.32, 0.22, 0.37, 0.8), tri(0.37, 0.24, 0.72, 0.36, 0.37, 0.5))),
+  // an oil lamp with its flame
+  'icon/light.png': onDisc(any(ellipse(0.5, 0.64, 0.24, 0.08), rect(0.44, 0.64, 0.56, 0.78), ellipse(0.5, 0.4, 0.07, 0.13))),
+  // a star
+  'icon/collect-usercenter.png': onDisc(stroke(starPath(0.5, 0.53, 0.26), W, true)),
+  // a headset
+  'icon/server.png': onDisc(any(but(ring(0.5, 0.52, 0.22, W), rect(0, 0.52, 1, 1)), roundRect(0.24, 0.5, 0.34, 0.68, 0.03), roundRect(0.66, 0.5, 0.76, 0.68, 0.03))),
+}
+
+const serviceIcons = {
+  // a speech bubble
+  'icon/onlineservices.png': [[roundRect(0.12, 0.2, 0.88, 0.7, 0.12), theme], [tri(0.3, 0.66, 0.3, 0.86, 0.48, 0.68), theme], [any(disc(0.34, 0.45, 0.05), disc(0.5, 0.45, 0.05), disc(0.66, 0.45, 0.05)), hex('#FFFFFF')]],
+  // a telephone receiver
+  'icon/phoneservices.png': [[disc(0.5, 0.5, 0.46), theme], [any(line(0.34, 0.3, 0.66, 0.7, 0.1), disc(0.32, 0.28, 0.09), disc(0.68, 0.72, 0.09)), hex('#FFFFFF')]],
+  // two speech bubbles on green
+  'icon/wx.png': [[disc(0.5, 0.5, 0.5), hex('#07C160')], [any(ellipse(0.42, 0.44, 0.24, 0.19), ellipse(0.62, 0.6, 0.19, 0.15)), hex('#FFFFFF')]],
+  // the service persona: a smiling little monk
+  'services.png': littleMonk.filter((_, i) => i < 8),
+}
+
 const files = [
+  ...Object.entries(gridIcons).map(([path, layers]) => [path, 96, 96, layers]),
+  ...Object.entries(serviceIcons).map(([path, layers]) => [path, 120, 120, layers]),
   ['xiaoheshang.png', 360, 360, littleMonk],
   ['gongyang.jpg', 750, 900, offeringBackground],
 ]
