@@ -121,6 +121,20 @@ export class AppDriver {
     return data
   }
 
+  /** Pulls the page down by `distance` px with real touches, as a finger does. */
+  async pullDown(distance = 260): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page)
+    const x = 180
+    let y = 160
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let step = 0; step < 12; step++) {
+      y += distance / 12
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+  }
+
   async setStorage(values: Record<string, unknown>): Promise<void> {
     await this.page.evaluate((v) => {
       for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))

@@ -112,6 +112,13 @@ test.describe('practice records', () => {
     expect(formOf(callsTo(apiCalls, 'v1/member/practice/my-practice-list')[0].body)).toEqual({ page: '1', limit: '15', type: 'chanting-buddha', order_from_type: 'practice', group: 'app' })
     await app.top().locator('.y-list').getByText('加载更多').click()
     await expect(list).toHaveCount(20)
+    // A pull-down from the top reads page 1 again in place of the rows.
+    await app.top().locator('.rt-page__scroller').evaluate((el) => el.scrollTo({ top: 0 }))
+    await app.pullDown()
+    await expect.poll(() => callsTo(apiCalls, 'v1/member/practice/my-practice-list').length).toBe(3)
+    expect(formOf(callsTo(apiCalls, 'v1/member/practice/my-practice-list')[2].body).page).toBe('1')
+    await expect(list).toHaveCount(15)
+    await expect(app.top().locator('.van-pull-refresh__head')).toHaveText('', { timeout: 3000 })
 
     await page.goBack()
     await app.top().locator('.padipata__block', { hasText: '礼佛' }).click()

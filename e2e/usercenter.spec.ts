@@ -34,20 +34,6 @@ async function signIn(app: AppDriver, page: Page, memberId = 1): Promise<LoginDa
 
 const shape = (app: AppDriver, body: Record<string, unknown>) => control(app.server, 'usercenter', { member_id: 1, ...body })
 
-/** Pulls the page down by `distance` px with real touches, as a finger does. */
-async function pullDown(page: Page, distance = 260): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const x = 180
-  let y = 160
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 0; step < 12; step++) {
-    y += distance / 12
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
 test.describe('the mine tab', () => {
   test('signed out: every section, the sign-in entry and an empty visit record', async ({ app, apiCalls }) => {
     await app.open(TAB)
@@ -192,7 +178,7 @@ test.describe('the visit record', () => {
     await expect(app.top().locator('.bd-temple__distance')).toHaveCount(0)
     expect(formOf(callsTo(apiCalls, VIEW_LOG)[0].body)).toEqual({ page: '1', limit: '15', group: 'app' })
 
-    await pullDown(page)
+    await app.pullDown()
     await expect.poll(() => callsTo(apiCalls, VIEW_LOG).length).toBe(2)
     expect(formOf(callsTo(apiCalls, VIEW_LOG)[1].body)).toEqual({ page: '1', limit: '15', group: 'app' })
     await expect(app.top().locator('.van-pull-refresh__head')).toHaveText('', { timeout: 3000 })
@@ -214,7 +200,7 @@ test.describe('the visit record', () => {
     await app.open('pages/usercenter/visitRecord/visitRecord')
     await expect(app.top().locator('.bd-temple')).toHaveCount(3)
     await control(app.server, 'script', { path: VIEW_LOG, answers: [{ code: 422, message: '请稍后再试', data: null }] })
-    await pullDown(page)
+    await app.pullDown()
     await expect(app.toast('加载失败,请稍后重试')).toBeVisible()
     await expect(app.top().locator('.bd-temple')).toHaveCount(3)
   })
