@@ -195,6 +195,25 @@ test.describe('collections', () => {
     await expect(app.top().locator('.y-tools-bar')).toBeHidden()
   })
 
+  test('a swipe across the panes moves the underline with the finger and then shows the videos', async ({ app }) => {
+    await atTemple(app)
+    await app.open(`${COLLECT}?merchant_id=1&mall_id=0`)
+    await expect(rows(app, 0)).toHaveCount(2)
+    const line = app.top().locator('.mine-collect__line')
+    const shift = () => line.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41)
+    const cdp = await app.page.context().newCDPSession(app.page)
+    const y = 300
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] })
+    for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - step * 24, y }] })
+    const during = await shift()
+    expect(during).toBeGreaterThan(0)
+    expect(during).toBeLessThan(375 / 2)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+    await expect(app.top().getByRole('tab', { name: '视频' })).toHaveAttribute('aria-selected', 'true')
+    await expect(rows(app, 1)).toHaveCount(3)
+  })
+
   test('a video row opens the video page with its id', async ({ app, page }) => {
     await atTemple(app)
     await control(app.server, 'usercenter', { member_id: 1, video_collects: 2 })
