@@ -195,6 +195,26 @@ test.describe('collections', () => {
     await expect(app.top().locator('.y-tools-bar')).toBeHidden()
   })
 
+  test('the list pages on at the bottom; a pull-down at the top leaves edit mode and reads page 1 again', async ({ app, apiCalls }) => {
+    const MY_ARTICLES = 'rf-article/v1/article-collect/my-collect'
+    await atTemple(app)
+    await control(app.server, 'usercenter', { member_id: 1, article_collects: 20 })
+    await app.open(`${COLLECT}?merchant_id=1&mall_id=0`)
+    await expect(rows(app, 0)).toHaveCount(15)
+    const scroller = app.top().locator('.rt-page__scroller')
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(rows(app, 0)).toHaveCount(20)
+    expect(formOf(callsTo(apiCalls, MY_ARTICLES)[1].body)).toMatchObject({ page: '2', limit: '15' })
+
+    await app.top().getByRole('button', { name: '管理' }).click()
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    await app.pullDown()
+    await expect.poll(() => callsTo(apiCalls, MY_ARTICLES).length).toBe(3)
+    expect(formOf(callsTo(apiCalls, MY_ARTICLES)[2].body).page).toBe('1')
+    await expect(app.top().locator('.y-tools-bar')).toBeHidden()
+    await expect(rows(app, 0)).toHaveCount(15)
+  })
+
   test('a swipe across the panes moves the underline with the finger and then shows the videos', async ({ app }) => {
     await atTemple(app)
     await app.open(`${COLLECT}?merchant_id=1&mall_id=0`)
