@@ -1,7 +1,8 @@
 // What the prayer pages share: the activity's own share settings, with a link to the
 // prayer page on the H5 site when the activity gives none. Query values are encoded.
-import type { PrayActivity } from '@/api/activeProject'
-import type { ShareData } from '@/core/share'
+import { activeDetail, type Id, type PrayActivity } from '@/api/activeProject'
+import { bodyCode } from '@/core/request'
+import { updateShareData, type ShareData } from '@/core/share'
 import { shareSiteRoot } from '@/core/y/shareTarget'
 import { objectToUrlParams } from '@/core/utils/url'
 
@@ -31,3 +32,13 @@ export function pageShareLink(route: string, query: Record<string, unknown>): st
 /** The prayer page of an activity at a temple, on the H5 site. */
 export const prayPageLink = (activityId: unknown, merchantId: unknown): string =>
   pageShareLink(PRAY_PAGE, { activitys_id: activityId ?? '', merchant_id: merchantId ?? '' })
+
+/** Loads the activity's share settings and makes them the app's share target; null when the server refused. */
+export async function shareActivity(activityId: Id, fallbackLink: string): Promise<ShareData | null> {
+  const res = await activeDetail({ activitys_id: activityId }).catch(() => undefined)
+  const body = res?.data
+  if (bodyCode(body) !== 200 || !body?.data) return null
+  const record = prayShareRecord(body.data, fallbackLink)
+  updateShareData(record)
+  return record
+}
