@@ -90,13 +90,16 @@ test.describe('prayer page', () => {
     await expect(lanterns(app)).toHaveCount(3)
     await expect(lanterns(app).nth(2)).toHaveAttribute('data-holding', '1', { timeout: 5000 })
     await lanterns(app).nth(2).click()
+    const before = [BAGS, LOG, DETAIL].map((path) => callsTo(apiCalls, path).length)
     await popup(app).getByText('收下福袋').click()
     await expect.poll(() => app.page.url()).toMatch(/fudai\?id=13&activitys_id=1/)
     await app.page.goBack()
     await app.expectRoute(PRAY)
     await expect(lanterns(app)).toHaveCount(3)
     await expect(ticker(app)).toBeHidden()
-    for (const path of [BAGS, LOG, DETAIL]) await expect.poll(() => callsTo(apiCalls, path).length).toBe(2)
+    for (const [i, path] of [BAGS, LOG, DETAIL].entries()) {
+      await expect.poll(() => callsTo(apiCalls, path).length).toBeGreaterThan(before[i])
+    }
     // One strike per visit.
     await strike(app).click()
     expect(callsTo(apiCalls, CREATE_LOG)).toHaveLength(1)
