@@ -1,5 +1,6 @@
 // Synthesises the prayer page's bell, static/audio/bell.mp3: a temple bell's inharmonic
-// partials with a soft strike and a long decay, written as WAV and encoded with the
+// partials with a soft strike and a long decay, 4 s (three strikes fill the bell scene's three
+// 4-second cycles), written as WAV and encoded with the
 // `lame` command (Debian: apt-get install lame). The browser tests play a quarter-second
 // cut of it (e2e/assets/bell-short.mp3), so a visit's three sounds pass quickly.
 // Re-run with `node scripts/make-bell-sound.mjs`.
@@ -61,7 +62,7 @@ function wav(pcm) {
 
 const dir = mkdtempSync(join(tmpdir(), 'bell-'))
 try {
-  for (const [path, seconds] of [['static/audio/bell.mp3', 3.2], ['e2e/assets/bell-short.mp3', 0.25]]) {
+  for (const [path, seconds] of [['static/audio/bell.mp3', 4], ['e2e/assets/bell-short.mp3', 0.25]]) {
     const source = join(dir, 'bell.wav')
     writeFileSync(source, wav(samples(seconds)))
     const target = new URL(`../${path}`, import.meta.url).pathname
