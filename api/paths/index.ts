@@ -1,6 +1,7 @@
 // Every path table of the registry, one line each, in file-name order:
 //   export { default as <table> } from './<table>'
 // A table file missing here fails the registry test; a name used that is not here fails the type check.
+export { default as activeProject } from './activeProject'
 export { default as article } from './article'
 export { default as common } from './common'
 export { default as creator } from './creator'
