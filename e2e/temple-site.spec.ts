@@ -103,6 +103,8 @@ test.describe("a temple's home page", () => {
     await expect.poll(() => stored(app, 'access_token_1_app')).toBeTruthy()
     const token = JSON.parse((await stored(app, 'access_token_1_app'))!)
     await control(app.server, 'expire', { token })
+    // Without a refresh token the session cannot be renewed, so the user is asked to sign in again.
+    await app.page.evaluate(() => localStorage.removeItem('refresh_token_1_app'))
 
     await tile(app, '佛历').click()
     await expect(app.dialog().locator('.van-dialog__message')).toHaveText('登录信息已失效，请重新登录')
