@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_H5_ROOT?: string
   readonly VITE_AMAP_HOST?: string
   readonly VITE_AMAP_KEY?: string
+  /** The icon font of the video page; without one its marks are the kit's icons. */
+  readonly VITE_ICONFONT_URL?: string
 }

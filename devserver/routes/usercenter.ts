@@ -62,6 +62,11 @@ function centreOf(memberId: number): MemberCentre {
   return c
 }
 
+/** A member's collected videos (rows with the video's id as `article_id`), the list the video page toggles. */
+export function videoCollectsOf(memberId: number): SampleCollect[] {
+  return centreOf(memberId).videoCollects
+}
+
 /** Records that a member entered a temple: it moves to the front of their visit record. */
 export function recordVisit(memberId: number, merchantId: number): void {
   if (!SAMPLE_TEMPLES.some((t) => t.merchant_id === merchantId)) return
