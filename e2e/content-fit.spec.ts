@@ -12,7 +12,7 @@ async function fitsWidth(app: AppDriver, width: number): Promise<void> {
 async function openFresh(app: AppDriver, route: string): Promise<void> {
   await app.page.goto(`${app.server.url}#/${route}`)
   await app.page.reload()
-  await app.expectRoute(route)
+  await app.expectRoute(route.split('?')[0])
 }
 
 for (const width of [320, 375, 414]) {
@@ -41,6 +41,23 @@ for (const width of [320, 375, 414]) {
       await openFresh(app, 'pages/kalender/kalender')
       await expect(app.top().locator('.kalender__solar')).toHaveText('2022年03月08日')
       await fitsWidth(app, width)
+    })
+
+    test('the videos tab and the video page fit the screen', async ({ app, page }) => {
+      await openFresh(app, 'pages/videos/videos')
+      const cards = app.top().locator('.bd-crosswise__scroll[data-tab="0"] .bd-videos__card')
+      await expect(cards).toHaveCount(15)
+      for (const right of await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right))) expect(right).toBeLessThanOrEqual(width + 0.5)
+      const feed = (await app.top().locator('.bd-crosswise__scroll[data-tab="0"]').boundingBox())!
+      const bar = (await page.locator('.rt-tabbar').boundingBox())!
+      expect(Math.abs(feed.y + feed.height - bar.y)).toBeLessThanOrEqual(1)
+
+      await openFresh(app, 'pages/videos/transmit/transmit?id=501')
+      await expect(app.top().locator('.play-page__name')).not.toBeEmpty()
+      await fitsWidth(app, width)
+      const info = (await app.top().locator('.play-page__info').boundingBox())!
+      const column = (await app.top().locator('.play-page__column').boundingBox())!
+      expect(info.x + info.width).toBeLessThanOrEqual(column.x)
     })
   })
 }

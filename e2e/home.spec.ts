@@ -1,35 +1,14 @@
-import type { Page } from '@playwright/test'
 import { test, expect, callsTo, formOf, type AppDriver } from './fixtures'
+import { drag, pullDown, scrollToBottom as scrollViewToBottom } from './gestures'
 
 const LIST = 'rf-article/v1/article/list'
 const CATE = 'rf-article/v1/article-cate/index'
 
-/** A finger moving from (x0, y0) to (x1, y1) in a few steps. */
-async function drag(page: Page, [x0, y0]: [number, number], [x1, y1]: [number, number]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] })
-  for (let step = 1; step <= 10; step++) {
-    const t = step / 10
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (x1 - x0) * t, y: y0 + (y1 - y0) * t }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
 /** The scroll view of one tab of the feed. */
 const tabPage = (app: AppDriver, tab: number) => app.top().locator(`.bd-crosswise__scroll[data-tab="${tab}"]`)
+const scrollToBottomOf = (app: AppDriver, tab: number) => scrollViewToBottom(tabPage(app, tab))
 const rows = (app: AppDriver, tab: number) => tabPage(app, tab).locator('.bd-news__row')
 const listCalls = (apiCalls: Parameters<typeof callsTo>[0]) => callsTo(apiCalls, LIST).map((c) => formOf(c.body))
-
-async function scrollToBottom(app: AppDriver, tab: number): Promise<void> {
-  // Up first, so that coming down again counts as reaching the bottom anew.
-  await tabPage(app, tab).evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 async function openHome(app: AppDriver): Promise<void> {
   await app.open()
@@ -74,27 +53,27 @@ test.describe('the home tab', () => {
     expect(listCalls(apiCalls).map((c) => `${c.cateid}:${c.page}`)).toEqual(['1:1', '2:1'])
 
     for (const page of [2, 3]) {
-      await scrollToBottom(app, 1)
+      await scrollToBottomOf(app, 1)
       await expect(rows(app, 1)).toHaveCount(page * 10)
     }
-    await scrollToBottom(app, 1)
+    await scrollToBottomOf(app, 1)
     await expect.poll(() => listCalls(apiCalls).length).toBe(5)
     await expect(app.toast('暂无更多数据~')).toHaveCount(0)
-    await scrollToBottom(app, 1)
+    await scrollToBottomOf(app, 1)
     await expect(app.toast('暂无更多数据~')).toBeVisible()
     expect(listCalls(apiCalls).map((c) => `${c.cateid}:${c.page}`)).toEqual(['1:1', '2:1', '2:2', '2:3', '2:4'])
     await expect(rows(app, 1)).toHaveCount(30)
 
     // The first tab goes on from its own last page.
     await drag(app.page, [40, 700], [300, 705])
-    await scrollToBottom(app, 0)
+    await scrollToBottomOf(app, 0)
     await expect(rows(app, 0)).toHaveCount(20)
     expect(listCalls(apiCalls).at(-1)).toMatchObject({ cateid: '1', page: '2' })
   })
 
   test('the menu reloads a tab\'s first page; an empty category shows no feed until another is chosen', async ({ app, apiCalls }) => {
     await openHome(app)
-    await scrollToBottom(app, 0)
+    await scrollToBottomOf(app, 0)
     await expect(rows(app, 0)).toHaveCount(20)
     const menu = app.top().locator('.bd-topmenu__entry')
     await menu.filter({ hasText: '佛教资讯' }).click()
@@ -127,11 +106,7 @@ test.describe('the home tab', () => {
     await app.expectRoute('pages/index/index')
     const before = apiCalls.length
 
-    const cdp = await app.page.context().newCDPSession(app.page)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 80 }] })
-    for (let y = 80; y <= 360; y += 28) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] })
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await cdp.detach()
+    await pullDown(app.page, 80)
     await expect(app.toast('刷新成功~')).toBeVisible()
     expect(apiCalls.slice(before).filter((c) => c.path.startsWith('rf-article'))).toEqual([])
     await expect(rows(app, 0)).toHaveCount(10)

@@ -147,10 +147,11 @@ onReset(() => {
   db.articleLikes = new Map(ARTICLES.map((a) => [a.id, a.likes]))
 })
 
-const memberOf = (req: ApiRequest): number | null => sessionOf(req.token)?.memberId ?? null
+/** The member of the request's access token, or null. */
+export const memberOf = (req: ApiRequest): number | null => sessionOf(req.token)?.memberId ?? null
 
 /** Guards an endpoint that acts for the signed-in member. */
-function asMember(handler: (memberId: number, req: ApiRequest) => ApiAnswer) {
+export function asMember(handler: (memberId: number, req: ApiRequest) => ApiAnswer) {
   return (req: ApiRequest): ApiAnswer => {
     const memberId = memberOf(req)
     return memberId === null ? unauthorised() : handler(memberId, req)

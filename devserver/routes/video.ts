@@ -2,8 +2,8 @@
 // comments. Follows, likes and new comments are kept per member until a reset; a
 // collection lands in the member's collected videos of the user centre.
 import { ok, fail, paged, type Api, type ApiAnswer, type ApiRequest } from '../api'
-import { onReset, sessionOf, state } from '../state'
-import { unauthorised } from './site'
+import { onReset, state } from '../state'
+import { asMember, memberOf } from './article'
 import { videoCollectsOf } from './usercenter'
 
 interface Video {
@@ -102,15 +102,6 @@ onReset(() => {
   db.likes.clear()
   db.follows.clear()
 })
-
-const memberOf = (req: ApiRequest): number | null => sessionOf(req.token)?.memberId ?? null
-
-function asMember(handler: (memberId: number, req: ApiRequest) => ApiAnswer) {
-  return (req: ApiRequest): ApiAnswer => {
-    const memberId = memberOf(req)
-    return memberId === null ? unauthorised() : handler(memberId, req)
-  }
-}
 
 const videoOf = (value: unknown) => VIDEOS.find((v) => v.id === Number(value))
 const flag = (on: boolean) => (on ? 1 : 0)
