@@ -52,6 +52,7 @@ test.describe('the video page', () => {
     const token = await openVideo(app, 505)
     const video = app.top().locator('video')
     await expect(video).toHaveAttribute('src', '/static/sample/video-1.webm')
+    expect((await fetch(`${app.server.url}static/sample/video-1.webm`)).headers.get('content-type')).toBe('video/webm')
     expect(await video.evaluate((v: HTMLVideoElement) => [v.autoplay, v.loop, v.controls, v.preload])).toEqual([true, true, false, 'auto'])
     await expect(app.top().locator('.play-page__by')).toHaveText('@法缘')
     await expect(app.top().locator('.play-page__avatar')).toHaveAttribute('src', '/static/sample/avatar-4.png')
