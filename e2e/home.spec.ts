@@ -94,10 +94,11 @@ test.describe('the home tab', () => {
 
   test('a row opens its article; the almanac card opens the almanac; the pull-down changes nothing', async ({ app, apiCalls }) => {
     await openHome(app)
+    await expect(rows(app, 0).nth(2).locator('.bd-news__title')).toHaveText('禅修体验营圆满结束（1）')
     await rows(app, 0).nth(2).click()
     await app.expectRoute('pages/articles/articles')
-    const detail = callsTo(apiCalls, 'rf-article/v1/article/details')
-    expect(formOf(detail[0].body)).toMatchObject({ id: expect.stringMatching(/^\d+$/) })
+    await expect(app.top().locator('.bd-rich-text__title')).toHaveText('禅修体验营圆满结束（1）')
+    expect(formOf(callsTo(apiCalls, 'rf-article/v1/article/details')[0].body)).toMatchObject({ id: '6' })
     await app.page.goBack()
     await app.expectRoute('pages/index/index')
     await app.top().locator('.bd-kalender__card').click()

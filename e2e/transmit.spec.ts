@@ -94,6 +94,22 @@ test.describe('the video page', () => {
     await expect.poll(async () => (await steps()).filter(([cls]) => cls.includes('play-page__star')).length).toBe(4)
   })
 
+  test('a browser that refuses sound before a touch plays muted, and the first touch turns the sound on', async ({ app }) => {
+    await app.page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play
+      HTMLMediaElement.prototype.play = function () {
+        if (!this.muted && !(window as unknown as { __touched?: boolean }).__touched) return Promise.reject(new DOMException('no sound before a touch', 'NotAllowedError'))
+        return play.call(this)
+      }
+      addEventListener('pointerdown', () => ((window as unknown as { __touched?: boolean }).__touched = true), { capture: true })
+    })
+    await openVideo(app, 501)
+    const state = () => app.top().locator('video').evaluate((v: HTMLVideoElement) => ({ muted: v.muted, playing: !v.paused }))
+    await expect.poll(state).toEqual({ muted: true, playing: true })
+    await app.top().locator('.play-page__info').tap()
+    await expect.poll(state).toEqual({ muted: false, playing: true })
+  })
+
   test('a top-level comment and a reply carry the right comment id; the count follows the server', async ({ app, apiCalls }) => {
     await openVideo(app, 501)
     await expect(count(app, 'comment')).toHaveText('4')
