@@ -4,6 +4,7 @@
 export { default as article } from './article'
 export { default as common } from './common'
 export { default as creator } from './creator'
+export { default as lightWishing } from './lightWishing'
 export { default as mall } from './mall'
 export { default as merchant } from './merchant'
 export { default as registered } from './registered'
