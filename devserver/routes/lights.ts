@@ -3,7 +3,7 @@
 // the amounts a unit is drawn from, the wish phrases, the wish record written before an
 // order and "lights/v1/order/create" into the order book.
 import { ok, fail, paged, type Api, type ApiAnswer, type ApiRequest } from '../api'
-import { addOrder } from '../orders'
+import { addOrder, fenOf, orderLineOf } from '../orders'
 import { onReset } from '../state'
 import { liveSession, unauthorised } from './site'
 
@@ -95,12 +95,6 @@ onReset(() => {
   nextWishId = 501
 })
 
-/** Yuan (up to two decimals) as whole fen, or null. */
-function fenOf(money: unknown): number | null {
-  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(money ?? '').trim())
-  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : null
-}
-
 const lampIdsOf = (text: unknown) => String(text ?? '').split(',').filter(Boolean).map(Number)
 
 function createWish(req: ApiRequest): ApiAnswer {
@@ -126,13 +120,8 @@ function createWish(req: ApiRequest): ApiAnswer {
 function createOrder(req: ApiRequest): ApiAnswer {
   const session = liveSession(req)
   if (!session) return unauthorised()
-  let line: Record<string, unknown>
-  try {
-    line = JSON.parse(String(req.body.data ?? ''))
-  } catch {
-    return fail(422, '订单数据格式不正确')
-  }
-  if (!line || typeof line !== 'object') return fail(422, '订单数据格式不正确')
+  const line = orderLineOf(req.body)
+  if (!line) return fail(422, '订单数据格式不正确')
   const wish = wishes.get(Number(line.form_id))
   if (!wish || wish.member_id !== session.memberId) return fail(422, '请先填写祈福心愿')
   const titles = lampIdsOf(line.product_id).map((id) => LAMPS.find((l) => l.id === id)?.title)
