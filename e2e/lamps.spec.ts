@@ -111,6 +111,25 @@ test.describe('lamp page', () => {
     expect(formOf(callsTo(apiCalls, RECORDS)[2].body)).toMatchObject({ type: 'my', page: '2' })
   })
 
+  test('swiping the records moves the tabs with them, loading the own tab on its first showing', async ({ app, page, apiCalls }) => {
+    await openLamps(app)
+    await expect(app.top().locator('.light-list-item')).toHaveCount(15)
+    const box = (await app.top().locator('.light-list-item').first().boundingBox())!
+    const cdp = await page.context().newCDPSession(page)
+    const y = box.y + box.height / 2
+    let x = box.x + box.width - 20
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let step = 0; step < 10; step++) {
+      x -= 25
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+    await expect(tab(app, '个人')).toHaveAttribute('aria-selected', 'true')
+    await expect(app.top().locator('.light-list-my')).toHaveCount(15)
+    expect(callsTo(apiCalls, RECORDS).map((c) => formOf(c.body).type)).toEqual(['dynamic', 'my'])
+  })
+
   test('a member without lamps sees "暂无供灯" on the own tab; the menu button opens the share box', async ({ app }) => {
     await openLamps(app, 2)
     await tab(app, '个人').click()
