@@ -1,4 +1,4 @@
-import { test, expect, callsTo, control, formOf, type AppDriver } from './fixtures'
+import { test, expect, callsTo, control, formOf, pullDown, type AppDriver } from './fixtures'
 
 const HOME = 'temples/temserve/reserve/reserve'
 const FORM = 'temples/temserve/reserve/goBooking/goBooking'
@@ -57,6 +57,26 @@ test.describe('the booking home', () => {
     await expect.poll(() => callsTo(apiCalls, MY_BOOKINGS).length).toBe(3)
     expect(formOf(callsTo(apiCalls, MY_BOOKINGS)[2].body).page).toBe('1')
     await expect(tickets(app)).toHaveCount(10)
+  })
+
+  test('pulling down loads page 1 afresh; a failed page keeps the rows and can be asked again', async ({ app, page, apiCalls }) => {
+    await openHome(app)
+    await openBookings(app)
+    await expect(tickets(app)).toHaveCount(10)
+    await pullDown(page)
+    await expect.poll(() => callsTo(apiCalls, MY_BOOKINGS).length).toBe(2)
+    expect(formOf(callsTo(apiCalls, MY_BOOKINGS)[1].body).page).toBe('1')
+    await expect(tickets(app)).toHaveCount(10)
+
+    await control(app.server, 'script', { path: MY_BOOKINGS, answers: [{ code: 422, message: '暂时无法读取预约' }] })
+    await tickets(app).last().scrollIntoViewIfNeeded()
+    const failed = app.top().getByText('加载失败，点击重新加载')
+    await expect(failed).toBeVisible()
+    await expect(tickets(app)).toHaveCount(10)
+    await expect(app.toast('暂时无法读取预约')).toBeVisible()
+    await failed.click()
+    await expect(tickets(app)).toHaveCount(15)
+    expect(callsTo(apiCalls, MY_BOOKINGS).map((c) => formOf(c.body).page)).toEqual(['1', '1', '2', '2'])
   })
 
   test('each state shows its tag, code or stamp', async ({ app }) => {
