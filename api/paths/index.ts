@@ -2,10 +2,13 @@
 //   export { default as <table> } from './<table>'
 // A table file missing here fails the registry test; a name used that is not here fails the type check.
 export { default as article } from './article'
+export { default as cemetery } from './cemetery'
 export { default as common } from './common'
 export { default as creator } from './creator'
 export { default as mall } from './mall'
+export { default as memorial } from './memorial'
 export { default as merchant } from './merchant'
+export { default as proxyServer } from './proxyServer'
 export { default as registered } from './registered'
 export { default as user } from './user'
 export { default as usercenter } from './usercenter'
