@@ -4,7 +4,7 @@ const HOME = 'temples/longevityPalace/memorial/index'
 const TODAY = 'reriv-iruredur/v1/memorial/today-sacrificial-sweep'
 const ADV = 'reriv-iruredur/v1/adv/index'
 
-const halls = (app: AppDriver) => app.top().locator('.memorial-home__hall')
+const halls = (app: AppDriver) => app.top().locator('.hall-grid__hall')
 const footer = (app: AppDriver) => app.top().locator('.y-list__footer')
 
 async function openHome(app: AppDriver) {
