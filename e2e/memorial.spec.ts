@@ -1,4 +1,5 @@
 import { test, expect, callsTo, control, formOf, pullDown, type AppDriver } from './fixtures'
+import { expectRowsOf } from './rows'
 
 const HOME = 'temples/longevityPalace/memorial/index'
 const TODAY = 'reriv-iruredur/v1/memorial/today-sacrificial-sweep'
@@ -107,13 +108,8 @@ test.describe('the memorial park home', () => {
       await page.setViewportSize({ width, height: 800 })
       await openHome(app)
       await expect(halls(app)).toHaveCount(9)
-      const tiles = await app.top().locator('.server-item__tile').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))
-      expect(new Set(tiles.map((t) => Math.round(t.top))).size).toBe(1)
-      expect(Math.max(...tiles.map((t) => t.right))).toBeLessThanOrEqual(width)
-      const rows = await halls(app).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))
-      expect(new Set(rows.slice(0, 3).map((r) => Math.round(r.top))).size).toBe(1)
-      expect(rows[3].top).toBeGreaterThan(rows[0].bottom - 1)
-      expect(Math.max(...rows.map((r) => r.right))).toBeLessThanOrEqual(width)
+      await expectRowsOf(app.top().locator('.server-item__tile'), 4, width)
+      await expectRowsOf(halls(app), 3, width)
       const names = await app.top().locator('.server-item__title').evaluateAll((els) => els.map((e) => e.scrollWidth <= e.clientWidth + 1))
       expect(names).toEqual([true, true, true, true])
     })
