@@ -1,4 +1,4 @@
-import { test, expect, callsTo, control, formOf, type AppDriver } from './fixtures'
+import { test, expect, callsTo, control, formOf, pullDown, type AppDriver } from './fixtures'
 import { LISTED_HALLS } from '../devserver/data/memorial'
 import { expectRowsOf } from './rows'
 
@@ -118,6 +118,16 @@ test.describe('the memorial hall list', () => {
     await expect.poll(() => sentHalls(apiCalls).at(-1)).toMatchObject({ page: '1', area_id: '440106', order: 'default' })
     await expect(app.top().locator('.nav-select__item--area')).toHaveText('天河区')
     await expect(halls(app)).toHaveCount(LISTED_HALLS.filter((h) => h.cate_id === 2 && h.area_id === '440106').length)
+  })
+
+  test('a pull-down after the end starts again from page 1 with the same filter', async ({ app, apiCalls }) => {
+    await openList(app, '1')
+    await expect(finished(app)).toHaveText('加载完毕')
+    await pullDown(app.page)
+    await expect.poll(() => sentHalls(apiCalls).length).toBe(2)
+    expect(sentHalls(apiCalls)[1]).toMatchObject({ page: '1', cate_id: '1', area_id: '0', order: 'default' })
+    await expect(halls(app)).toHaveCount(4)
+    await expect(app.top().locator('.van-pull-refresh__head')).toHaveText('', { timeout: 3000 })
   })
 
   test('a city without halls shows the empty state and no end text', async ({ app }) => {
