@@ -3,6 +3,7 @@
 // distance is 0, which the cards show as unknown.
 import { ok, paged, type Api, type ApiRequest, type ApiAnswer } from '../api'
 import { SAMPLE_TEMPLES, type SampleTemple } from '../data/temples'
+import { oneDeedRecords } from './good-deeds'
 
 /** How many of the most visited temples the popular list holds. */
 export const HOT_COUNT = 4
@@ -50,6 +51,13 @@ function templeLists(req: ApiRequest): ApiAnswer {
   return ok(paged(rows.map((r) => r.row), req.body.page, req.body.limit ?? 10))
 }
 
+// The offering records of a temple: the one-deed board's ("MRYS") come from its own module.
+function offeringList(req: ApiRequest): ApiAnswer {
+  if (req.body.source_type === 'MRYS') return oneDeedRecords(req)
+  return ok(paged([], req.body.page, req.body.limit ?? 10))
+}
+
 export function register(api: Api): void {
   api.on('v1/merchant/merchants/index', templeLists)
+  api.on('support/v1/record/index', offeringList)
 }
