@@ -30,8 +30,8 @@ async function openPopup(app: AppDriver) {
 
 /** The order line of the nth deed order sent. */
 const orderLine = (calls: Parameters<typeof callsTo>[0], n = 0) => {
-  const body = formOf(callsTo(calls, CREATE)[n].body)
-  return { ...body, data: JSON.parse(body.data) }
+  const body: Record<string, string> = formOf(callsTo(calls, CREATE)[n].body)
+  return { buyer_message: body.buyer_message, data: JSON.parse(body.data) as Record<string, unknown> }
 }
 
 test.describe('one good deed a day', () => {
