@@ -48,6 +48,9 @@ export const WEBVIEW_HOSTS: readonly string[] = Object.freeze(
     .filter(Boolean),
 )
 
+/** The customer service's messenger account, shown on the service page (a build setting). */
+export const SERVICE_WECHAT_ID: string = (import.meta.env.VITE_SERVICE_WECHAT_ID || '').trim() || 'chenglian-kefu'
+
 /** The package as users see it. */
 export const AppPackage = Object.freeze({
   name: '澄莲',

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_FORM_ORIGINS?: string
   readonly VITE_TEST_FORM_ROOT?: string
   readonly VITE_TEST_FORM_TOKEN?: string
+  readonly VITE_SERVICE_WECHAT_ID?: string
 }
 // Route → the pages it may open and the shared controls it shows (scripts/page-links.ts).
 declare module 'virtual:page-links' {

@@ -148,6 +148,11 @@ export class AppDriver {
     return data.code
   }
 
+  /** Pulls the page down by `distance` px with real touches, as a finger does. */
+  async pullDown(distance = 260): Promise<void> {
+    await pullDown(this.page, distance)
+  }
+
   async setStorage(values: Record<string, unknown>): Promise<void> {
     await this.page.evaluate((v) => {
       for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))

@@ -198,7 +198,7 @@ test.describe('the visit record', () => {
     await expect(app.top().locator('.bd-temple__distance')).toHaveCount(0)
     expect(formOf(callsTo(apiCalls, VIEW_LOG)[0].body)).toEqual({ page: '1', limit: '15', group: 'app' })
 
-    await pullDown(page)
+    await app.pullDown()
     await expect.poll(() => callsTo(apiCalls, VIEW_LOG).length).toBe(2)
     expect(formOf(callsTo(apiCalls, VIEW_LOG)[1].body)).toEqual({ page: '1', limit: '15', group: 'app' })
     await expect(app.top().locator('.van-pull-refresh__head')).toHaveText('', { timeout: 3000 })
@@ -236,7 +236,7 @@ test.describe('the visit record', () => {
     await app.open('pages/usercenter/visitRecord/visitRecord')
     await expect(app.top().locator('.bd-temple')).toHaveCount(3)
     await control(app.server, 'script', { path: VIEW_LOG, answers: [{ code: 422, message: '请稍后再试', data: null }] })
-    await pullDown(page)
+    await app.pullDown()
     // The server's reason is told once; the rows stay.
     await expect(app.toast('请稍后再试')).toBeVisible()
     await expect(app.top().locator('.bd-temple')).toHaveCount(3)

@@ -64,6 +64,17 @@ describe('audio player', () => {
     await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ errMsg: 'audio:fail play() needs a gesture' })))
   })
 
+  it('loads its source when readied inside a touch, and nothing without one', () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined)
+    const { audio } = player()
+    audio.prime()
+    expect(load).not.toHaveBeenCalled()
+    audio.src = '/static/audio/bell.mp3'
+    load.mockClear()
+    audio.prime()
+    expect(load).toHaveBeenCalledOnce()
+  })
+
   it('is silent and deaf once destroyed', () => {
     const { audio, play } = player()
     const onPlay = vi.fn()

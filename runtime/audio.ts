@@ -153,6 +153,11 @@ export class AudioPlayer {
     })
   }
 
+  /** Inside the user's touch: loads the source, so that a play() a moment later is allowed where a browser wants the touch itself. */
+  prime(): void {
+    if (this.el && this.source) this.el.load()
+  }
+
   pause(): void {
     this.el?.pause()
   }

@@ -4,6 +4,7 @@
 import { ok, fail, paged, type Api, type ApiAnswer, type ApiRequest } from '../api'
 import { onReset, sessionOf, state } from '../state'
 import { unauthorised } from './site'
+import { isCollected, toggleCollect } from './usercenter'
 
 interface Article {
   id: number
@@ -94,8 +95,6 @@ function sampleComments(): Comment[] {
 const db = {
   comments: [] as Comment[],
   nextCommentId: 1,
-  /** "memberId:articleId" */
-  collects: new Set<string>(),
   /** "article:memberId:articleId" or "comment:memberId:commentId" */
   likes: new Set<string>(),
   articleLikes: new Map<number, number>(),
@@ -106,7 +105,6 @@ const db = {
 onReset(() => {
   db.comments = sampleComments()
   db.nextCommentId = db.comments.length + 1
-  db.collects.clear()
   db.likes.clear()
   db.follows.clear()
   db.articleLikes = new Map(ARTICLES.map((a) => [a.id, a.likes]))
@@ -156,7 +154,7 @@ function detail(req: ApiRequest): ApiAnswer {
     // Only a creator's article names its member, whom the reader may follow.
     ...(a.member_id ? { member_id: a.member_id, is_follow: flag(memberId !== null && db.follows.has(`${memberId}:${a.member_id}`)) } : {}),
     is_likes: flag(memberId !== null && db.likes.has(`article:${memberId}:${a.id}`)),
-    is_collect: flag(memberId !== null && db.collects.has(`${memberId}:${a.id}`)),
+    is_collect: flag(memberId !== null && isCollected('article', memberId, a.id)),
   })
 }
 
@@ -221,13 +219,15 @@ function like(memberId: number, req: ApiRequest): ApiAnswer {
   return fail(422, '点赞类型不正确')
 }
 
+// The member's collections (kept with the user centre's lists) may hold articles that
+// are no longer listed here; those can still be taken out.
 function collect(memberId: number, req: ApiRequest): ApiAnswer {
+  const id = Number(req.body.article_id)
   const a = articleOf(req.body.article_id)
-  if (!a) return fail(422, '文章不存在')
-  const key = `${memberId}:${a.id}`
-  const on = !db.collects.has(key)
-  if (on) db.collects.add(key)
-  else db.collects.delete(key)
+  const on = toggleCollect('article', memberId, id, () =>
+    a ? { article_id: a.id, cover: a.cover, title: a.title, created_at: `${a.time} 00:00`, view: a.view } : null,
+  )
+  if (on === null) return fail(422, '文章不存在')
   return ok({ is_collect: flag(on), msg: on ? '收藏成功' : '已取消收藏' })
 }
 

@@ -109,15 +109,18 @@ export function register(api: Api): void {
   api.on('v1/site/refresh', refresh)
   api.on('v1/site/logout', logout)
   api.on('v1/site/merchant-login', merchantLogin)
+  api.on('v1/site/bind-mobile', bindMobile)
   // Tests read the code "sent" to a number, as a person reads their phone.
   api.control('sms-code', (req) => {
     const sent = smsCodes.get(String(req.body.mobile ?? ''))
     return sent ? ok({ code: sent.code, usage: sent.usage }) : fail(404, '没有发送记录')
   })
-  // Tests sign a member in directly: { member_id, merchant_id, lifetime } (lifetime in seconds).
+  // Tests sign a member in directly: { member_id, merchant_id, lifetime, mobile } (lifetime in
+  // seconds; mobile, when given, replaces the member's number, "" for none).
   api.control('session', (req) => {
     const memberId = Number(req.body.member_id) || 1
     if (!state.members.has(memberId)) state.members.set(memberId, sampleMember(memberId))
+    if (typeof req.body.mobile === 'string') state.members.get(memberId)!.mobile = req.body.mobile
     const s = issueSession(memberId, Number(req.body.merchant_id) || 0)
     const lifetime = Number(req.body.lifetime)
     if (lifetime > 0) s.expiresIn = lifetime
@@ -137,6 +140,20 @@ export function register(api: Api): void {
     s.expiresIn = 0
     return ok(null)
   })
+}
+
+// A signed-in member without a number binds one with a code sent for "login", as the sign-in checks it.
+function bindMobile(req: ApiRequest): ApiAnswer {
+  const s = liveSession(req)
+  if (!s) return unauthorised()
+  const mobile = String(req.body.mobile ?? '')
+  if (!isMobile(mobile)) return fail(422, '请输入正确的手机号码')
+  if (!String(req.body.code ?? '')) return fail(422, '请输入验证码')
+  if (!takeSmsCode(mobile, String(req.body.code), 'login')) return fail(422, '验证码错误')
+  const member = state.members.get(s.memberId)
+  if (!member) return unauthorised()
+  member.mobile = mobile
+  return ok({ ...member }, '绑定成功')
 }
 
 const ECHOED_HEADERS = ['x-requested-with', 'content-type', 'x-api-key', 'merchant-id', 'mall-id']

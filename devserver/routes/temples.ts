@@ -1,8 +1,24 @@
 // The temple tab's lists: all temples, the most popular and the nearest, ten a page.
 // Distances are measured from the position sent with the request; without one every
-// distance is 0, which the cards show as unknown.
-import { ok, paged, type Api, type ApiRequest, type ApiAnswer } from '../api'
+// distance is 0, which the cards show as unknown. Then a temple's own site: its home for
+// the current merchant, its people with their offering records and offering orders, and
+// its article lists.
+import { ok, fail, paged, type Api, type ApiRequest, type ApiAnswer } from '../api'
 import { SAMPLE_TEMPLES, type SampleTemple } from '../data/temples'
+import {
+  NEWS_CATE,
+  NOTICE_CATE,
+  OFFERING_OPTIONS,
+  SAMPLE_TILES,
+  offeringRecords,
+  peopleOf,
+  personById,
+  siteArticles,
+  templeTitle,
+} from '../data/templeSite'
+import { addOrder, moneyText } from '../orders'
+import { liveSession, unauthorised } from './site'
+import { recordVisit } from './usercenter'
 import { oneDeedRecords } from './good-deeds'
 
 /** How many of the most visited temples the popular list holds. */
@@ -51,13 +67,95 @@ function templeLists(req: ApiRequest): ApiAnswer {
   return ok(paged(rows.map((r) => r.row), req.body.page, req.body.limit ?? 10))
 }
 
-// The offering records of a temple: the one-deed board's ("MRYS") come from its own module.
+const withoutDescription = ({ description: _html, ...rest }: ReturnType<typeof peopleOf>[number]) => rest
+
+// The home of the merchant the request names; a signed-in member's visit is recorded.
+function templeHome(req: ApiRequest): ApiAnswer {
+  const temple = SAMPLE_TEMPLES.find((t) => t.merchant_id === req.merchantId)
+  if (!temple) return fail(422, '寺院不存在')
+  const s = liveSession(req)
+  if (s) recordVisit(s.memberId, temple.merchant_id)
+  return ok({
+    merchant_nav: SAMPLE_TILES.map((t) => ({ ...t })),
+    merchant_desc: {
+      title: templeTitle(temple),
+      visit: temple.visit,
+      unit: '',
+      description: `<p>${temple.description}</p><p><img src="${temple.cover}" alt=""></p>`,
+    },
+    // The home shows each person's introduction as plain text.
+    merchant_member: peopleOf(temple.merchant_id).map((p) => ({ ...withoutDescription(p), description: p.description.replace(/<[^>]*>/g, '') })),
+    merchant_dynamic: [{ id: 1, cate_id: NEWS_CATE.id, title: NEWS_CATE.title }],
+    merchant_legal_notice: [{ id: 2, cate_id: NOTICE_CATE.id, title: NOTICE_CATE.title }],
+  })
+}
+
+function personDetails(req: ApiRequest): ApiAnswer {
+  const person = personById(Number(req.body.id))
+  return person ? ok({ ...person }) : fail(422, '人物不存在')
+}
+
 function offeringList(req: ApiRequest): ApiAnswer {
+  // The one-deed board's records ("MRYS") are kept by its own module.
   if (req.body.source_type === 'MRYS') return oneDeedRecords(req)
-  return ok(paged([], req.body.page, req.body.limit ?? 10))
+  const person = personById(Number(req.body.id))
+  if (!person) return ok(paged([], req.body.page, req.body.limit))
+  return ok(paged(offeringRecords(person), req.body.page, req.body.limit ?? 10))
+}
+
+interface OrderLine {
+  product_id?: unknown
+  nickname?: unknown
+  is_anonymous?: unknown
+  num?: unknown
+  pay_money?: unknown
+}
+
+function orderLineOf(req: ApiRequest): OrderLine | null {
+  try {
+    const line: unknown = JSON.parse(String(req.body.data ?? ''))
+    return line && typeof line === 'object' ? (line as OrderLine) : null
+  } catch {
+    return null
+  }
+}
+
+// An offering to one of the temple's people, written into the order book.
+function offeringOrder(req: ApiRequest): ApiAnswer {
+  const s = liveSession(req)
+  if (!s) return unauthorised()
+  const line = orderLineOf(req)
+  const person = line ? personById(Number(line.product_id)) : undefined
+  if (!line || !person) return fail(422, '供养对象不存在')
+  let money: string
+  try {
+    money = moneyText(String(line.pay_money ?? ''))
+  } catch {
+    return fail(422, '请输入正确的金额')
+  }
+  if (money === '0.00') return fail(422, '请输入正确的金额')
+  const order = addOrder({
+    prefix: 'support',
+    product: `供养${person.nickname}`,
+    money,
+    merchant_id: person.merchant_id,
+    description: String(req.body.buyer_message ?? ''),
+    member_id: s.memberId,
+  })
+  return ok({ id: order.id })
+}
+
+function siteArticleList(req: ApiRequest): ApiAnswer {
+  const cate = [NEWS_CATE, NOTICE_CATE].find((c) => c.id === Number(req.body.cateid))
+  return ok(paged(cate ? siteArticles(cate) : [], req.body.page, req.body.limit ?? 10))
 }
 
 export function register(api: Api): void {
   api.on('v1/merchant/merchants/index', templeLists)
+  api.on('merchants/v1/merchant/home', templeHome)
+  api.on('support/v1/support/details', personDetails)
   api.on('support/v1/record/index', offeringList)
+  api.on('v1/common/support/gong-yang-amount', () => ok(structuredClone(OFFERING_OPTIONS)))
+  api.on('support/v1/order/create', offeringOrder)
+  api.on('rf-article/article/list', siteArticleList)
 }

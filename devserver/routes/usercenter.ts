@@ -69,6 +69,49 @@ export function recordVisit(memberId: number, merchantId: number): void {
   c.visits = [merchantId, ...c.visits.filter((id) => id !== merchantId)]
 }
 
+export type CollectKind = 'article' | 'video'
+
+const collectsOf = (c: MemberCentre, kind: CollectKind) => (kind === 'article' ? c.articleCollects : c.videoCollects)
+
+/** Whether the member's collections hold that article or video. */
+export function isCollected(kind: CollectKind, memberId: number, id: number): boolean {
+  return collectsOf(centreOf(memberId), kind).some((r) => r.article_id === id)
+}
+
+let nextCollectId = 10000
+onReset(() => (nextCollectId = 10000))
+
+/**
+ * Collects an article or video, or takes it out of the member's collections when it is
+ * in them; `row` describes a new one (null: nothing to collect). Gives the state after.
+ */
+export function toggleCollect(kind: CollectKind, memberId: number, id: number, row: () => Omit<SampleCollect, 'id'> | null): boolean | null {
+  const c = centreOf(memberId)
+  const rows = collectsOf(c, kind)
+  const at = rows.findIndex((r) => r.article_id === id)
+  if (at >= 0) {
+    rows.splice(at, 1)
+    return false
+  }
+  const added = row()
+  if (!added) return null
+  rows.unshift({ id: nextCollectId++, ...added })
+  return true
+}
+
+function collectVideo(c: MemberCentre, req: ApiRequest, s: Session): ApiAnswer {
+  const id = Number(req.body.article_id)
+  if (!Number.isInteger(id) || id <= 0) return fail(422, '视频不存在')
+  const on = toggleCollect('video', s.memberId, id, () => ({
+    article_id: id,
+    cover: '/static/sample/cover-1.png',
+    title: `视频${id}`,
+    created_at: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    view: 0,
+  }))
+  return ok({ is_collect: on ? 1 : 0, msg: on ? '收藏成功' : '已取消收藏' })
+}
+
 type MemberHandler = (c: MemberCentre, req: ApiRequest, s: Session) => ApiAnswer
 
 const asMember =
@@ -163,6 +206,7 @@ function shapeCentre(req: ApiRequest): ApiAnswer {
 export function register(api: Api): void {
   api.on('v1/member/member-level/authenticate', asMember(monkEnter))
   api.on('video/v1/video-collect/my-collect', asMember(pagedRows((c) => c.videoCollects)))
+  api.on('video/v1/video-collect/create', asMember(collectVideo))
   api.on('video/v1/video/history', asMember(pagedRows((c) => c.videoHistory)))
   api.on('rf-article/v1/article-collect/my-collect', asMember(pagedRows((c) => c.articleCollects)))
   api.on('rf-article/v1/article/history', asMember(pagedRows((c) => c.articleHistory)))

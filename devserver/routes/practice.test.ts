@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { useRouteServer } from '../route-server.fixture'
+
+const srv = useRouteServer()
+
+describe('practice records', () => {
+  it('sums one block per kind, with 20 records of one kind and none of another', async () => {
+    const token = await srv.signIn(1)
+    const res = await srv.call('v1/member/practice/my-practice', {}, token)
+    const blocks = res.data.practice_list.list
+    expect(blocks.map((b: { type: string }) => b.type)).toEqual(['support', 'gooddeedsday', 'chanting-buddha', 'copy-scriptures', 'chanting', 'proving'])
+    expect(blocks.find((b: { type: string }) => b.type === 'chanting-buddha').number_times).toBe(20)
+    expect(blocks.find((b: { type: string }) => b.type === 'copy-scriptures').number_times).toBe(0)
+  })
+
+  it.each([
+    [1, 15, 2],
+    [2, 5, 2],
+  ])('pages the 20 records: page %i holds %i of %i pages', async (page, rows, pages) => {
+    const token = await srv.signIn(1)
+    const res = await srv.call('v1/member/practice/my-practice-list', { page, limit: 15, type: 'chanting-buddha', order_from_type: 'practice' }, token)
+    expect(res.data.data).toHaveLength(rows)
+    expect(res.data.page.total_page).toBe(pages)
+  })
+
+  it('needs a signed-in member', async () => {
+    expect((await srv.call('v1/member/practice/my-practice')).code).toBe(401)
+  })
+})
+
+describe('my lamps', () => {
+  it.each([
+    [1, 17],
+    [2, 0],
+  ])('member %i has %i lamps of type "my"', async (member, count) => {
+    const token = await srv.signIn(member)
+    const res = await srv.call('lights/v1/record/index', { type: 'my', page: 1, limit: 15 }, token)
+    expect(res.data.page.totals).toBe(count)
+  })
+})
+
+describe('binding a mobile', () => {
+  it('checks the code sent for "login" and keeps the number', async () => {
+    const token = await srv.signIn(3)
+    await srv.call('v1/site/sms-code', { mobile: '13900000077', usage: 'login' })
+    expect((await srv.call('v1/site/bind-mobile', { mobile: '13900000077', code: '000000' }, token)).message).toBe('验证码错误')
+    await srv.call('v1/site/sms-code', { mobile: '13900000078', usage: 'login' })
+    const { data } = await srv.call('__test/sms-code', { mobile: '13900000078' })
+    const res = await srv.call('v1/site/bind-mobile', { mobile: '13900000078', code: data.code }, token)
+    expect(res).toMatchObject({ code: 200, data: { mobile: '13900000078' } })
+  })
+})
+
+describe('collections', () => {
+  it('the collect toggles and the my-collect lists share one state per member', async () => {
+    const token = await srv.signIn(1)
+    const articles = async () => (await srv.call('rf-article/v1/article-collect/my-collect', { page: 1, limit: 15 }, token)).data.data.map((r: { article_id: number }) => r.article_id)
+    expect(await articles()).toEqual([801, 802])
+    await srv.call('rf-article/v1/article-collect/create', { article_id: 3 }, token)
+    expect(await articles()).toEqual([3, 801, 802])
+    expect((await srv.call('rf-article/v1/article/details', { id: 3 }, token)).data.is_collect).toBe(1)
+    await srv.call('rf-article/v1/article-collect/create', { article_id: 801 }, token)
+    expect(await articles()).toEqual([3, 802])
+
+    const videos = async () => (await srv.call('video/v1/video-collect/my-collect', { page: 1, limit: 15 }, token)).data.data.length
+    expect(await videos()).toBe(3)
+    expect((await srv.call('video/v1/video-collect/create', { article_id: 501 }, token)).data.is_collect).toBe(0)
+    expect(await videos()).toBe(2)
+  })
+})
