@@ -1,4 +1,4 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { afterAll, describe, expect, it, vi, beforeEach } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 
@@ -19,6 +19,9 @@ const Sharebox = defineComponent({
     return () => h('div', { class: 'sharebox', 'data-show': String(props.show), onClick: () => emit('update:show', false) })
   },
 })
+
+// Vant's bar measures itself once more 100 ms after mounting; the file's document must still be there.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 150)))
 
 type Props = InstanceType<typeof YNavbar>['$props']
 
