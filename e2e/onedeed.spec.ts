@@ -39,6 +39,7 @@ test.describe('one good deed a day', () => {
     // A short screen, so that six rows fill the board.
     await page.setViewportSize({ width: 375, height: 560 })
     await openDeeds(app)
+    await expect(app.top().locator('.y-navbar')).toContainText('日行一善')
     await expect(app.top().locator('.onedeed__visit')).toHaveText('已有1286位人行善')
     await expect(app.top().locator('.onedeed__desc-title')).toHaveText(['日行一善', '许下心愿', '功德榜'])
     await expect(rows(app, 'wish').first()).toContainText('善缘1')
