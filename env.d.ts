@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_TEST_FORM_ROOT?: string
   readonly VITE_TEST_FORM_TOKEN?: string
   readonly VITE_SERVICE_WECHAT_ID?: string
+  /** The icon font of the video page; without one its marks are the kit's icons. */
+  readonly VITE_ICONFONT_URL?: string
 }
 // Route → the pages it may open and the shared controls it shows (scripts/page-links.ts).
 declare module 'virtual:page-links' {

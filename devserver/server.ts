@@ -45,6 +45,7 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 }
 
 async function readBody(c: import('hono').Context): Promise<{ body: Record<string, any>; files: Record<string, File> }> {

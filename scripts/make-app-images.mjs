@@ -414,6 +414,12 @@ const files = {
     all(rect(0.22, 0.28, 0.78, 0.72), any(poly([[0.28, 0.68], [0.43, 0.48], [0.56, 0.68]]), poly([[0.47, 0.68], [0.6, 0.55], [0.73, 0.68]]))),
     disc(0.63, 0.41, 0.045),
   ), [...GREY.slice(0, 3), 0.6]]]),
+  // the picture of a video's author who has none: a grey bust on a light disc
+  'image/avatar-default.png': icon(160, [[disc(0.5, 0.5, 0.5), hex('#E5E8EB')],
+    [any(disc(0.5, 0.4, 0.17), all(disc(0.5, 0.98, 0.34), disc(0.5, 0.5, 0.5))), hex('#B8BDC2')]]),
+  // the flame before a hot word of the search page
+  'image/icon/hot.png': icon(64, [[any(disc(0.5, 0.64, 0.26), poly([[0.25, 0.6], [0.46, 0.08], [0.6, 0.3], [0.68, 0.22], [0.75, 0.6]])), hex('#E66161')],
+    [disc(0.5, 0.7, 0.11), hex('#FFD29A')]]),
   'image/icon/message.png': icon(160, messageIcons.message),
   'image/icon/comment.png': icon(160, messageIcons.comment),
   'image/icon/like.png': icon(160, messageIcons.like),

@@ -7,6 +7,7 @@ import type { Plugin } from 'vite'
 const TYPES: Record<string, string> = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.mp3': 'audio/mpeg', '.json': 'application/json', '.webp': 'image/webp',
+  '.webm': 'video/webm',
 }
 
 export function staticFolder(root: string): Plugin {

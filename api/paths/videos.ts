@@ -1,4 +1,13 @@
-// Paths of the videos: collecting one.
+// Paths of the videos: categories, lists, details, collections, follows, comments and likes.
+const base = 'video/v1'
+
 export default {
-  collectVideo: 'video/v1/video-collect/create',
+  cate: `${base}/video-cate/index`,
+  list: `${base}/video/list`,
+  getVideoDetails: `${base}/video/details`,
+  collectVideo: `${base}/video-collect/create`,
+  followVideo: `${base}/member/member-follow/create`,
+  getVideoCommentList: `${base}/video-comments/index`,
+  createVideoComment: `${base}/video-comments/create`,
+  likeVideoComment: `${base}/video-likes/create`,
 }

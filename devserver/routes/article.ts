@@ -3,6 +3,7 @@
 // new comments are kept per member (the member of the access token) until a reset.
 import { ok, fail, paged, type Api, type ApiAnswer, type ApiRequest } from '../api'
 import { onReset, sessionOf, state } from '../state'
+import { SAMPLE_TEMPLES } from '../data/temples'
 import { unauthorised } from './site'
 import { isCollected, toggleCollect } from './usercenter'
 
@@ -38,7 +39,12 @@ const CATES = [
   { id: 1, title: '佛教资讯' },
   { id: 2, title: '佛学常识' },
   { id: 3, title: '寺院动态' },
+  // A category without articles.
+  { id: 4, title: '法师开示' },
 ]
+
+/** The list's own page size: the app sends none, and the page after the last comes back empty. */
+export const LIST_PAGE_SIZE = 10
 
 const SAMPLE = '/static/sample'
 
@@ -66,6 +72,35 @@ const ARTICLES: Article[] = [
     cover: `${SAMPLE}/cover-5.png`, avator: '', member_id: 0,
     content: `<p>历时两年的大殿重修工程圆满落成，将于下月举行开光仪式。</p><p><img src="${SAMPLE}/temple-1.png" alt=""></p>` },
 ]
+
+// Further articles, so that every category but the last fills three list pages;
+// every third one has no cover.
+const FILLER_TOPICS: Record<number, string[]> = {
+  1: ['佛学讲座走进社区', '禅修体验营圆满结束', '寺院举办祈福法会', '义工团队探访敬老院', '新春礼佛活动预告'],
+  2: ['佛教礼仪小常识', '念佛的方法与功德', '禅修入门要点', '心经讲解', '佛门节日知多少'],
+  3: ['寺院开展放生活动', '禅堂冬季禅七开始', '寺院图书馆对外开放', '寺院举行抄经活动', '佛诞日斋堂素食开放'],
+}
+const FILLER_PER_CATE = 3 * LIST_PAGE_SIZE - 2
+
+function fillerArticles(start: number): Article[] {
+  const rows: Article[] = []
+  let id = start
+  for (const [cate, topics] of Object.entries(FILLER_TOPICS)) {
+    for (let n = 1; n <= FILLER_PER_CATE; n++) {
+      const covered = n % 3 !== 0
+      rows.push({
+        id, cate_id: Number(cate), title: `${topics[n % topics.length]}（${n}）`, author: n % 4 === 0 ? '' : '澄莲',
+        time: `2025-${String(1 + (n % 12)).padStart(2, '0')}-${String(1 + (n % 28)).padStart(2, '0')}`,
+        view: 20 + n * 7, likes: n % 5, cover: covered ? `${SAMPLE}/cover-${1 + (n % 6)}.png` : '', avator: '', member_id: 0,
+        content: `<p>${topics[n % topics.length]}。</p>`,
+      })
+      id++
+    }
+  }
+  return rows
+}
+
+ARTICLES.push(...fillerArticles(ARTICLES.length + 1))
 
 const SAMPLE_NAMES = ['净心', '明远', '慧安', '觉行', '妙音', '善缘', '清如']
 
@@ -110,10 +145,11 @@ onReset(() => {
   db.articleLikes = new Map(ARTICLES.map((a) => [a.id, a.likes]))
 })
 
-const memberOf = (req: ApiRequest): number | null => sessionOf(req.token)?.memberId ?? null
+/** The member of the request's access token, or null. */
+export const memberOf = (req: ApiRequest): number | null => sessionOf(req.token)?.memberId ?? null
 
 /** Guards an endpoint that acts for the signed-in member. */
-function asMember(handler: (memberId: number, req: ApiRequest) => ApiAnswer) {
+export function asMember(handler: (memberId: number, req: ApiRequest) => ApiAnswer) {
   return (req: ApiRequest): ApiAnswer => {
     const memberId = memberOf(req)
     return memberId === null ? unauthorised() : handler(memberId, req)
@@ -254,14 +290,27 @@ function search(req: ApiRequest): ApiAnswer {
     title: escapeHtml(a.title).split(escapeHtml(keyword)).join(`<span class="keyword">${escapeHtml(keyword)}</span>`),
   }))
   const { data, page } = paged(marked, req.body.page, req.body.limit)
-  return ok({ recommend: [], data, page })
+  // Temples whose name or description holds the keyword are recommended on the first page, `rnum` at most.
+  const rnum = Math.max(0, Number(req.body.rnum) || 0)
+  const recommend = keyword && page.page === 1
+    ? SAMPLE_TEMPLES.filter((t) => t.title.includes(keyword) || t.description.includes(keyword)).slice(0, rnum).map(recommendedTemple)
+    : []
+  return ok({ recommend, data, page })
 }
 
+const RECOMMENDED_PER_CATE = 2
+
+function recommendedTemple(t: (typeof SAMPLE_TEMPLES)[number], i: number) {
+  return { ...t, id: t.merchant_id, distance: (1.5 + i * 2.3).toFixed(1), unit: 'km' }
+}
+
+/** A temple home's news: the categories that have articles, with their first two each. */
 function recommend(): ApiAnswer {
-  return ok(CATES.map((c) => ({
+  const rows = (cate: number) => ARTICLES.filter((a) => a.cate_id === cate).slice(0, RECOMMENDED_PER_CATE)
+  return ok(CATES.filter((c) => rows(c.id).length).map((c) => ({
     id: c.id,
     title: c.title,
-    child: ARTICLES.filter((a) => a.cate_id === c.id).map((a) => ({ id: a.id, title: a.title, cover: a.cover, view: a.view, url: `/pages/articles/articles?id=${a.id}` })),
+    child: rows(c.id).map((a) => ({ id: a.id, title: a.title, cover: a.cover, view: a.view, url: `/pages/articles/articles?id=${a.id}` })),
   })))
 }
 
@@ -270,7 +319,7 @@ export function register(api: Api): void {
   api.on('rf-article/v1/article/list', (req) => {
     const cate = Number(req.body.cateid) || 0
     const rows = ARTICLES.filter((a) => !cate || a.cate_id === cate).map(listRow)
-    return ok(paged(rows, req.body.page, req.body.limit))
+    return ok(paged(rows, req.body.page, LIST_PAGE_SIZE))
   })
   api.on('rf-article/v1/article/details', detail)
   api.on('rf-article/v1/article-comments/index', commentList)

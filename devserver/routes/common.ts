@@ -89,9 +89,13 @@ function pick(list: string[], seed: number, count: number): string {
   return Array.from({ length: Math.min(count, list.length) }, (_, i) => list[(start + i) % list.length]).join(' ')
 }
 
+/** A day the almanac has no record for: it answers an empty record. */
+export const DAY_WITHOUT_RECORD = '2022-03-09'
+
 function avoidSuit(req: ApiRequest): ApiAnswer {
   const date = String(req.body.date ?? '')
   if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(date)) return fail(422, '日期格式不正确')
+  if (date === DAY_WITHOUT_RECORD) return ok({})
   const seed = date.split('-').reduce((n, part) => n * 37 + Number(part), 0)
   return ok({ date, suit: pick(SUIT, seed, 4), avoid: pick(AVOID, seed + 3, 3) })
 }

@@ -62,6 +62,11 @@ function centreOf(memberId: number): MemberCentre {
   return c
 }
 
+/** A member's collected videos (rows with the video's id as `article_id`), the list the video page toggles. */
+export function videoCollectsOf(memberId: number): SampleCollect[] {
+  return centreOf(memberId).videoCollects
+}
+
 /** Records that a member entered a temple: it moves to the front of their visit record. */
 export function recordVisit(memberId: number, merchantId: number): void {
   if (!SAMPLE_TEMPLES.some((t) => t.merchant_id === merchantId)) return
@@ -97,19 +102,6 @@ export function toggleCollect(kind: CollectKind, memberId: number, id: number, r
   if (!added) return null
   rows.unshift({ id: nextCollectId++, ...added })
   return true
-}
-
-function collectVideo(c: MemberCentre, req: ApiRequest, s: Session): ApiAnswer {
-  const id = Number(req.body.article_id)
-  if (!Number.isInteger(id) || id <= 0) return fail(422, '视频不存在')
-  const on = toggleCollect('video', s.memberId, id, () => ({
-    article_id: id,
-    cover: '/static/sample/cover-1.png',
-    title: `视频${id}`,
-    created_at: new Date().toISOString().slice(0, 16).replace('T', ' '),
-    view: 0,
-  }))
-  return ok({ is_collect: on ? 1 : 0, msg: on ? '收藏成功' : '已取消收藏' })
 }
 
 type MemberHandler = (c: MemberCentre, req: ApiRequest, s: Session) => ApiAnswer
@@ -206,7 +198,6 @@ function shapeCentre(req: ApiRequest): ApiAnswer {
 export function register(api: Api): void {
   api.on('v1/member/member-level/authenticate', asMember(monkEnter))
   api.on('video/v1/video-collect/my-collect', asMember(pagedRows((c) => c.videoCollects)))
-  api.on('video/v1/video-collect/create', asMember(collectVideo))
   api.on('video/v1/video/history', asMember(pagedRows((c) => c.videoHistory)))
   api.on('rf-article/v1/article-collect/my-collect', asMember(pagedRows((c) => c.articleCollects)))
   api.on('rf-article/v1/article/history', asMember(pagedRows((c) => c.articleHistory)))
