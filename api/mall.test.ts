@@ -72,7 +72,8 @@ describe('the mall wrappers', () => {
   })
 
   it.each(WRAPPERS)('%s goes to the path of %s as a %s', async (name, key, method) => {
-    const res = await (mall[name] as (d?: Record<string, unknown>) => Promise<unknown>)({ id: 3 })
+    // A signed-out call to a member path is refused with the whole response.
+    const res = await (mall[name] as (d?: Record<string, unknown>) => Promise<unknown>)({ id: 3 }).catch((refused: unknown) => refused)
     const sent = lastPlatformCall()
     expect(sent.method).toBe(method)
     expect(sent.url.split('?')[0]).toBe(`${server.server.apiRoot}${$api.mall[key].replace(/^\//, '')}`)
