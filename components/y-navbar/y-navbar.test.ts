@@ -1,4 +1,4 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { describe, expect, it, vi, beforeEach, afterAll } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 
@@ -26,6 +26,9 @@ const navbar = (props: Props = {}, slots: Record<string, string> = {}) =>
   mount(YNavbar, { props, slots, global: { stubs: { 'y-sharebox': Sharebox } } })
 
 const styleOf = (w: ReturnType<typeof navbar>, selector: string) => (w.find(selector).element as HTMLElement).style
+
+// Vant's bar measures its height once more 100 ms after mounting; the page must still be there.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)))
 
 beforeEach(() => {
   runtime.navigateBack.mockReset()
