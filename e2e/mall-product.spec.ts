@@ -50,7 +50,7 @@ test.describe('the product page', () => {
     expect(callsTo(apiCalls, COUNT).map((c) => c.method)).toEqual(['GET'])
     const order = apiCalls.map((c) => c.path).filter((p) => p === CREATE || p === COUNT)
     expect(order).toEqual([CREATE, COUNT])
-    await expect(app.top().locator('.rf-product-detail__cart .van-badge')).toHaveText('1')
+    await expect(app.top().locator('.rf-product-detail__cart .van-badge')).toHaveText('2')
   })
 
   test('buying at once opens the order confirmation with the buy record', async ({ app, page }) => {
