@@ -54,6 +54,10 @@ test.describe('the cart', () => {
     await app.top().locator('.mall-cart__all').click()
     await expect(app.top().locator('.mall-cart__settle')).toHaveText('结算(3)')
     await expect(app.top().locator('.mall-cart__all')).toHaveAttribute('aria-checked', 'true')
+
+    await row(app, '菩提').locator('.mall-cart__title').click()
+    await app.expectRoute('mall/pages/product/product')
+    await expect(app.navTitle()).toHaveText('檀香盘香（限购）')
   })
 
   test('a refused increase shows the server\u2019s message and the old quantity; minus at 1 sends nothing', async ({ app, apiCalls }) => {
