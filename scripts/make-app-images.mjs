@@ -287,6 +287,23 @@ const personUpload = () => [
   [any(roundRect(177, 314, 209, 322, 4), roundRect(189, 302, 197, 334, 4)), WHITE],
 ]
 
+// The card behind a temple's corporate account: a warm gradient with a faint lotus and rings.
+const donateCard = () => [
+  [roundRect(0, 0, 702, 320, 24), gradient(0, 0, hex('#D9AE7E'), 702, 320, hex('#B07D4A'))],
+  [all(roundRect(0, 0, 702, 320, 24), ring(600, 60, 170, 2)), hex('#FFFFFF', 0.14)],
+  [all(roundRect(0, 0, 702, 320, 24), ring(600, 60, 220, 2)), hex('#FFFFFF', 0.1)],
+  [place(lotusFlower(), 500, 150, 180), hex('#FFFFFF', 0.16)],
+]
+
+// The add button of a transfer receipt: a slip with lines of text, and the camera mark.
+const certificateUpload = () => [
+  [roundRect(0, 0, 600, 380, 28), hex('#E9D9C6')],
+  [roundRect(3, 3, 597, 377, 25), hex('#FFFDF9')],
+  [roundRect(170, 40, 430, 340, 12), hex('#F5EADD')],
+  ...[[80, 180], [300, 180]].map(([y, len]) => [roundRect(210, y, 210 + len, y + 14, 7), hex('#E6D6C4')]),
+  ...cameraMark(),
+]
+
 // A verified badge: a scalloped seal with a tick, over two ribbon tails.
 const authBadge = () => {
   const cx = 298, cy = 180
@@ -473,6 +490,8 @@ const files = {
   'image/identity-front.png': picture(600, 380, identityFront()),
   'image/identity-back.png': picture(600, 380, identityBack()),
   'image/person-upload.png': picture(386, 386, personUpload()),
+  'image/certificate-upload.png': picture(600, 380, certificateUpload()),
+  'image/temples/donate-card.png': picture(702, 320, donateCard()),
   'image/auth.png': picture(596, 400, authBadge()),
   'image/temples/defaultBanner.jpg': picture(750, 440, templeBanner()),
   'image/shareImg/share01.jpg': picture(600, 900, sharePoster()),
