@@ -23,8 +23,9 @@ const Sharebox = defineComponent({
   },
 })
 
-// Vant's bar measures itself once more 100 ms after mounting; the file's document must still be there.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 150)))
+// Vant's bar measures itself again 100, 200 and 300 ms after mounting (with the safe area); the
+// file's document must still be there when the last one runs, also on a busy machine.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 600)))
 
 type Props = InstanceType<typeof YNavbar>['$props']
 
