@@ -246,6 +246,14 @@ const mallPictures = {
 // ---------------------------------------------------------------- larger pictures (pixel coordinates)
 
 // The sample front of an ID card shown where the card's picture is uploaded.
+// The camera in the middle of an identity-card picture that tells this is where to tap.
+const cameraMark = () => [
+  [disc(300, 190, 62), hex('#C99561', 0.92)],
+  [any(roundRect(264, 168, 336, 222, 9), roundRect(286, 158, 314, 172, 5)), WHITE],
+  [disc(300, 195, 17), hex('#C99561')],
+  [disc(300, 195, 10), WHITE],
+]
+
 const identityFront = () => [
   [roundRect(0, 0, 600, 380, 28), hex('#E9D9C6')],
   [roundRect(3, 3, 597, 377, 25), gradient(0, 0, hex('#FFFDF9'), 600, 380, hex('#F5EADD'))],
@@ -254,11 +262,46 @@ const identityFront = () => [
   [all(roundRect(400, 70, 548, 262, 14), place(any(disc(0.5, 0.3, 0.17), disc(0.5, 0.98, 0.4)), 404, 122, 140)), hex('#D9BF9F')],
   ...[[72, 140], [112, 210], [152, 250], [192, 180], [232, 230]].map(([y, len]) => [roundRect(52, y, 52 + len, y + 16, 8), hex('#E6D6C4')]),
   [roundRect(52, 300, 548, 320, 10), hex('#E2CFBA')],
-  // the camera that tells this is where to tap
-  [disc(300, 190, 62), hex('#C99561', 0.92)],
-  [any(roundRect(264, 168, 336, 222, 9), roundRect(286, 158, 314, 172, 5)), WHITE],
-  [disc(300, 195, 17), hex('#C99561')],
-  [disc(300, 195, 10), WHITE],
+  ...cameraMark(),
+]
+
+// The back of an identity card: the emblem's round seal on the left, two lines of text,
+// and the same camera mark.
+const identityBack = () => [
+  [roundRect(0, 0, 600, 380, 28), hex('#E9D9C6')],
+  [roundRect(3, 3, 597, 377, 25), gradient(0, 0, hex('#FFFDF9'), 600, 380, hex('#F5EADD'))],
+  [ring(120, 110, 56, 6), hex('#D9BF9F')],
+  [disc(120, 110, 36), hex('#E6D6C4')],
+  ...[[84, 300], [124, 260]].map(([y, len]) => [roundRect(210, y, 210 + len, y + 18, 9), hex('#E6D6C4')]),
+  ...[[250, 420], [290, 360]].map(([y, len]) => [roundRect(90, y, 90 + len, y + 16, 8), hex('#E2CFBA')]),
+  ...cameraMark(),
+]
+
+// The add button of the half-length photo: a head and shoulders in a dashed-looking frame, a plus below.
+const personUpload = () => [
+  [roundRect(0, 0, 386, 386, 24), hex('#E9D9C6')],
+  [roundRect(3, 3, 383, 383, 21), hex('#FFFDF9')],
+  [disc(193, 140, 58), hex('#E6D6C4')],
+  [all(roundRect(83, 210, 303, 330, 60), roundRect(83, 210, 303, 300, 0)), hex('#E6D6C4')],
+  [disc(193, 318, 34), hex('#C99561', 0.92)],
+  [any(roundRect(177, 314, 209, 322, 4), roundRect(189, 302, 197, 334, 4)), WHITE],
+]
+
+// The card behind a temple's corporate account: a warm gradient with a faint lotus and rings.
+const donateCard = () => [
+  [roundRect(0, 0, 702, 320, 24), gradient(0, 0, hex('#D9AE7E'), 702, 320, hex('#B07D4A'))],
+  [all(roundRect(0, 0, 702, 320, 24), ring(600, 60, 170, 2)), hex('#FFFFFF', 0.14)],
+  [all(roundRect(0, 0, 702, 320, 24), ring(600, 60, 220, 2)), hex('#FFFFFF', 0.1)],
+  [place(lotusFlower(), 500, 150, 180), hex('#FFFFFF', 0.16)],
+]
+
+// The add button of a transfer receipt: a slip with lines of text, and the camera mark.
+const certificateUpload = () => [
+  [roundRect(0, 0, 600, 380, 28), hex('#E9D9C6')],
+  [roundRect(3, 3, 597, 377, 25), hex('#FFFDF9')],
+  [roundRect(170, 40, 430, 340, 12), hex('#F5EADD')],
+  ...[[80, 180], [300, 180]].map(([y, len]) => [roundRect(210, y, 210 + len, y + 14, 7), hex('#E6D6C4')]),
+  ...cameraMark(),
 ]
 
 // A verified badge: a scalloped seal with a tick, over two ribbon tails.
@@ -445,6 +488,10 @@ const files = {
     [place(lotusFlower(), 0.2, 0.19, 0.6), WHITE],
   ]),
   'image/identity-front.png': picture(600, 380, identityFront()),
+  'image/identity-back.png': picture(600, 380, identityBack()),
+  'image/person-upload.png': picture(386, 386, personUpload()),
+  'image/certificate-upload.png': picture(600, 380, certificateUpload()),
+  'image/temples/donate-card.png': picture(702, 320, donateCard()),
   'image/auth.png': picture(596, 400, authBadge()),
   'image/temples/defaultBanner.jpg': picture(750, 440, templeBanner()),
   'image/shareImg/share01.jpg': picture(600, 900, sharePoster()),

@@ -1,26 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { digitsOnly, isMobileNumber } from './mobile'
-
-describe('the mobile-number pattern', () => {
-  it.each([
-    ['13812345678', true],
-    ['19900000000', true],
-    ['15000000000', true],
-    ['12812345678', false],
-    ['10812345678', false],
-    ['23812345678', false],
-    ['1381234567', false],
-    ['138123456789', false],
-    ['1381234567a', false],
-    [' 13812345678', false],
-    ['13812345678\n', false],
-    ['', false],
-    [13812345678, false],
-    [null, false],
-  ])('%j is a mobile number: %s', (value, expected) => {
-    expect(isMobileNumber(value)).toBe(expected)
-  })
-})
+import { digitsOnly } from './mobile'
 
 describe('digits of a number field', () => {
   it.each([

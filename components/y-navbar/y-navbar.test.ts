@@ -31,7 +31,7 @@ const navbar = (props: Props = {}, slots: Record<string, string> = {}) =>
 const styleOf = (w: ReturnType<typeof navbar>, selector: string) => (w.find(selector).element as HTMLElement).style
 
 // Vant's bar measures its height again 100, 200 and 300 ms after mounting; the page must still be there.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)))
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)))
 
 beforeEach(() => {
   runtime.navigateBack.mockReset()

@@ -11,4 +11,9 @@ describe('safeForLog', () => {
   it('leaves an empty mobile empty', () => {
     expect(safeForLog({ mobile: '' })).toEqual({ mobile: '' })
   })
+
+  it('masks the identity number and the addresses of the identity pictures', () => {
+    const body = { username: '张三', id_card: '440304199001011233', man_head: '/uploads/a.png', national_emblem: '/uploads/b.png', bust_photos: '' }
+    expect(safeForLog(body)).toEqual({ username: '张三', id_card: '***', man_head: '***', national_emblem: '***', bust_photos: '' })
+  })
 })

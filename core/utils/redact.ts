@@ -1,6 +1,6 @@
-// Logs never carry tokens or a member's mobile number: records are masked before printing.
+// Logs never carry tokens, a member's mobile number or identity documents: records are masked before printing.
 
-const SECRET_FIELDS = /^(access_token|refresh_token|token|x-api-key|password|mobile|phone|openid)$/i
+const SECRET_FIELDS = /^(access_token|refresh_token|token|x-api-key|password|mobile|phone|openid|id_card|man_head|national_emblem|bust_photos)$/i
 
 /** A copy of a record fit for the log: secret fields masked, nested records masked too. */
 export function safeForLog<T>(value: T, depth = 0): T {

@@ -7,6 +7,11 @@ import { liveSession, unauthorised } from './site'
 const states = { creator: -2, volunteer: -2, fail: false }
 onReset(() => Object.assign(states, { creator: -2, volunteer: -2, fail: false }))
 
+/** A filed volunteer registration puts the state under review (0). */
+export function setVolunteerState(state: number): void {
+  states.volunteer = state
+}
+
 export function register(api: Api): void {
   api.control('verification', (req) => {
     const b = req.body as Partial<typeof states>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { checkAll } from '@/components/page-component/templeenter/formCheck'
+import { checkAll } from '@/core/utils/formCheck'
 import { convertRules, serverVerdict, type RuleContext } from './rules'
 import { parsePattern } from './pattern'
 import type { FormRuleRecord } from './types'

@@ -3,8 +3,8 @@
 // (a named test), `pattern` (an expression text) and `asyncValidator` (a question
 // to the server). Everything else goes to async-validator as it came.
 import type { RuleItem } from 'async-validator'
-import type { FieldRule, FormRules, Trigger } from '@/components/page-component/templeenter/formCheck'
-import { isMobileNumber } from '@/components/bd-login-form/mobile'
+import type { FieldRule, FormRules, Trigger } from '@/core/utils/formCheck'
+import { isMobileNumber } from '@/core/utils/checks'
 import { parsePattern } from './pattern'
 import type { FormModel, FormRuleRecord } from './types'
 

@@ -16,7 +16,7 @@ import store from '@/store'
 import { SmsCountdown, START_TEXT } from '@/components/bd-login-form/countdown'
 import { getCode as requestSmsCode } from '@/components/bd-login-form/getCode'
 import { closeLoading, failureText, loading, toast } from '@/components/bd-login-form/feedback'
-import { checkAll, checkField, withFieldResult, type FieldErrors, type FormRules, type Trigger } from './formCheck'
+import { checkAll, messageAfter, withFieldResult, type FieldErrors, type FormRules, type Trigger } from '@/core/utils/formCheck'
 import {
   PHONE_REG,
   initialRegisterForm,
@@ -103,15 +103,12 @@ export default defineComponent({
       void this.validate(field, 'blur')
     },
     /** Applies the field's rules for the event; a field showing a message is checked in full, so a mended value clears it. */
-    async validate(field: string, trigger: Trigger) {
-      const message = await checkField(this.rules, this.form, field, trigger)
-      if (message === null) return this.revalidate(field)
-      this.errors = withFieldResult(this.errors, field, message)
+    async validate(field: string, trigger?: Trigger) {
+      const message = await messageAfter(this.rules, this.form, field, trigger, !!this.errors[field])
+      if (message !== null) this.errors = withFieldResult(this.errors, field, message)
     },
-    async revalidate(field: string) {
-      if (!this.errors[field]) return
-      const message = await checkField(this.rules, this.form, field)
-      this.errors = withFieldResult(this.errors, field, message ?? '')
+    revalidate(field: string) {
+      return this.validate(field)
     },
     radioGroupChange(value: string) {
       this.radio = value

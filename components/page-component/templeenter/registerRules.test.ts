@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MerchantRegisterForm } from '@/api/enrolment'
-import { checkAll, checkField, type Trigger } from './formCheck'
+import { checkAll, checkField, type Trigger } from '@/core/utils/formCheck'
 import { PASSWORD_MESSAGE, PASSWORD_REG, initialRegisterForm, readinessRules, registerRules, type ReadinessSource } from './registerRules'
 
 const rules = registerRules()

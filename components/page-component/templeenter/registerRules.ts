@@ -1,8 +1,8 @@
 // The temple application: its record as first shown, and the rules of its fields.
 // The rules with a checking function read the whole record (the repeated password).
 import type { MerchantRegisterForm } from '@/api/enrolment'
-import { PHONE_REG, isMobileNumber as isMobile } from '@/components/bd-login-form/mobile'
-import type { FieldRule, FormRules } from './formCheck'
+import { PHONE_REG, isMobileNumber as isMobile } from '@/core/utils/checks'
+import type { FieldRule, FormRules } from '@/core/utils/formCheck'
 
 // The mobile-number test of the code button and of the two number fields.
 export { PHONE_REG, isMobile }

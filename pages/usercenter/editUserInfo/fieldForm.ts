@@ -1,5 +1,5 @@
 // The checks of the single-field page.
-import { isMobileNumber } from '@/components/bd-login-form/mobile'
+import { isMobileNumber } from '@/core/utils/checks'
 
 const isMobile = (value: unknown): boolean => isMobileNumber(String(value ?? ''))
 

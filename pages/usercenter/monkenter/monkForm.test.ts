@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkAll, checkField } from '@/components/page-component/templeenter/formCheck'
+import { checkAll, checkField } from '@/core/utils/formCheck'
 import { initialMonkForm, monkRequest, monkRules, type MonkSource, type UploadStatus } from './monkForm'
 
 const rules = monkRules()

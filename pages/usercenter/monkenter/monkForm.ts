@@ -1,5 +1,5 @@
 // The monk's application: its record, its rules and the record as it is sent.
-import type { FieldRule, FormRules } from '@/components/page-component/templeenter/formCheck'
+import type { FieldRule, FormRules } from '@/core/utils/formCheck'
 
 export interface MonkAuthForm {
   name: string

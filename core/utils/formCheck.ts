@@ -69,3 +69,15 @@ export function withFieldResult(errors: FieldErrors, field: string, message: str
   else delete next[field]
   return next
 }
+
+/**
+ * The message `field` shows after an event: its rules for `trigger` when it has any;
+ * otherwise a field already showing a message is checked in full, so a mended value
+ * clears it. null leaves the field as it is.
+ */
+export async function messageAfter(rules: FormRules, source: Values, field: string, trigger: Trigger | undefined, showing: boolean): Promise<string | null> {
+  const message = trigger === undefined ? null : await checkField(rules, source, field, trigger)
+  if (message !== null) return message
+  if (!showing) return null
+  return (await checkField(rules, source, field)) ?? ''
+}
