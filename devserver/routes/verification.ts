@@ -7,6 +7,14 @@ import { liveSession, unauthorised } from './site'
 const states = { creator: -2, volunteer: -2, fail: false }
 onReset(() => Object.assign(states, { creator: -2, volunteer: -2, fail: false }))
 
+/** The creator verification state the creator endpoints check. */
+export const creatorState = (): number => states.creator
+
+/** A submitted certification puts the creator under review. */
+export function setCreatorState(state: number): void {
+  states.creator = state
+}
+
 export function register(api: Api): void {
   api.control('verification', (req) => {
     const b = req.body as Partial<typeof states>
