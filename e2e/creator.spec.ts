@@ -187,3 +187,36 @@ test.describe('the creator centre', () => {
     await expect(app.top().locator('.crecenter__panel')).toHaveCSS('border-top-left-radius', '0px')
   })
 })
+
+for (const width of [320, 375, 414]) {
+  test(`the certification form and the centre fit a ${width} px phone`, async ({ app, page }) => {
+    await page.setViewportSize({ width, height: 700 })
+    await app.signIn()
+    await openGuarded(app, FORM_PAGE)
+    const code = app.top().locator('.create-creator__code-btn')
+    await expect(code).toBeVisible()
+    const box = (await code.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(width)
+    // The labels keep to one line.
+    for (const label of await app.top().locator('.create-creator__row .van-field__label').all()) {
+      expect((await label.boundingBox())!.height).toBeLessThan(30)
+    }
+    const photo = (await app.top().locator('.create-creator__photo-btn').first().boundingBox())!
+    expect(photo.x + photo.width).toBeLessThanOrEqual(width)
+
+    await control(app.server, 'verification', { creator: 1 })
+    await openGuarded(app, `${CENTRE}?type=edit`)
+    await app.expectRoute(CENTRE)
+    await expect(app.top().locator('.y-list-item-article').first()).toBeVisible()
+    // The page slides in over the form: measure once it has come to rest.
+    const right = async (selector: string) => {
+      const b = (await app.top().locator(selector).boundingBox())!
+      return b.x + b.width
+    }
+    await expect.poll(() => right('.crecenter__counts')).toBeLessThanOrEqual(width)
+    const edit = (await app.top().locator('.crecenter__edit').boundingBox())!
+    const videoTab = (await app.top().locator('.y-tabs-item-circle', { hasText: '视频' }).boundingBox())!
+    expect(edit.x).toBeGreaterThanOrEqual(videoTab.x + videoTab.width)
+    expect(edit.x + edit.width).toBeLessThanOrEqual(width)
+  })
+}
