@@ -123,6 +123,22 @@ test('a photograph still on its way holds the certification back', async ({ app,
   expect(callsTo(apiCalls, 'creation/v1/certification/creates')).toHaveLength(0)
 })
 
+test('a refused code request starts no countdown and the form keeps its number', async ({ app, apiCalls }) => {
+  await app.signIn()
+  await openGuarded(app, FORM_PAGE)
+  await control(app.server, 'script', { path: 'v1/site/sms-code', answers: [{ code: 422, message: '验证码发送过于频繁，请稍后再试' }] })
+  await field(app, 'mobile').fill(MOBILE)
+  await app.top().locator('.create-creator__code-btn').click()
+  await expect(app.toast('验证码发送过于频繁，请稍后再试')).toBeVisible()
+  await expect(app.top().locator('.create-creator__code-btn')).toHaveText('获取验证码')
+  await expect(app.toast('验证码已发送')).toHaveCount(0)
+  await expect(field(app, 'mobile')).toHaveValue(MOBILE)
+  // The next tap asks again at once.
+  await app.top().locator('.create-creator__code-btn').click()
+  await expect(app.toast('验证码已发送')).toBeVisible()
+  expect(callsTo(apiCalls, 'v1/site/sms-code')).toHaveLength(2)
+})
+
 test('a member without videos sees the empty text', async ({ app }) => {
   await app.signIn(2)
   await control(app.server, 'verification', { creator: 1 })
@@ -173,12 +189,30 @@ test.describe('the creator centre', () => {
     await expect(app.dialog()).toHaveCount(0)
   })
 
+  test('a refused delete leaves the row', async ({ app, page }) => {
+    await openGuarded(app, `${CENTRE}?current=1&type=edit`)
+    await expect(rows(app, 1)).toHaveCount(3)
+    await control(app.server, 'script', { path: 'creation/v1/video/deletes', answers: [{ code: 422, message: '删除失败' }, { code: 201, message: '已处理' }] })
+    await rows(app, 1).first().getByText('删除').click()
+    await expect(app.toast('删除失败')).toBeVisible()
+    await expect(rows(app, 1)).toHaveCount(3)
+    // A 201 is no success either.
+    const answered = page.waitForResponse((res) => res.url().includes('creation/v1/video/deletes'))
+    await rows(app, 1).first().getByText('删除').click()
+    await answered
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    await expect(rows(app, 1)).toHaveCount(3)
+    await expect(app.toast('删除成功')).toHaveCount(0)
+  })
+
   test('the bar takes the theme colour after 25 px of scroll', async ({ app, page }) => {
     await page.setViewportSize({ width: 375, height: 667 })
     await openGuarded(app, `${CENTRE}?type=edit`)
     await expect(rows(app, 0)).toHaveCount(15)
     const bar = app.top().locator('.y-navbar__bar')
     await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+    // Until the panel fills the window, the lists do not scroll themselves.
+    await expect(app.top().locator('.crecenter__scroll--on')).toHaveCount(0)
     await page.mouse.move(180, 120)
     await page.mouse.wheel(0, 60)
     await expect(bar).toHaveCSS('background-color', 'rgb(201, 149, 97)')
