@@ -21,6 +21,14 @@ describe('the SMS countdown', () => {
     expect(c.running).toBe(false)
   })
 
+  it('reads the texts a form gives it', () => {
+    const texts: string[] = []
+    const c = new SmsCountdown((t) => texts.push(t), 2, Date.now, { change: (s) => `${s}s`, end: '再次获取' })
+    c.start()
+    vi.advanceTimersByTime(2000)
+    expect(texts).toEqual(['2s', '1s', '再次获取'])
+  })
+
   it('runs for sixty seconds by default', () => {
     const { c, texts } = countdown()
     c.start()

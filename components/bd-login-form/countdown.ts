@@ -8,6 +8,14 @@ export const START_TEXT = '获取验证码'
 export const END_TEXT = '重新获取'
 export const changeText = (seconds: number) => `${seconds}秒后重新获取`
 
+/** What the button reads while counting and once the wait is over. */
+export interface CountdownTexts {
+  change: (seconds: number) => string
+  end: string
+}
+
+const DEFAULT_TEXTS: CountdownTexts = { change: changeText, end: END_TEXT }
+
 export class SmsCountdown {
   private endsAt = 0
   private timer: ReturnType<typeof setInterval> | null = null
@@ -16,6 +24,7 @@ export class SmsCountdown {
     private readonly onChange: (text: string) => void,
     private readonly seconds = COUNTDOWN_SECONDS,
     private readonly now: () => number = Date.now,
+    private readonly texts: CountdownTexts = DEFAULT_TEXTS,
   ) {}
 
   get running(): boolean {
@@ -26,7 +35,7 @@ export class SmsCountdown {
     this.stop()
     this.endsAt = this.now() + this.seconds * 1000
     this.timer = setInterval(() => this.tick(), 1000)
-    this.onChange(changeText(this.seconds))
+    this.onChange(this.texts.change(this.seconds))
   }
 
   /** Ends the countdown without a text change (the page is going away). */
@@ -38,10 +47,10 @@ export class SmsCountdown {
   private tick(): void {
     const left = Math.ceil((this.endsAt - this.now()) / 1000)
     if (left > 0) {
-      this.onChange(changeText(left))
+      this.onChange(this.texts.change(left))
       return
     }
     this.stop()
-    this.onChange(END_TEXT)
+    this.onChange(this.texts.end)
   }
 }

@@ -7,7 +7,7 @@ import { bodyCode } from '@/core/request'
 import type { SmsCountdown } from './countdown'
 import { closeLoading, failureText, loading, toast } from './feedback'
 
-export type SmsUsage = 'login' | 'register' | 'up-pwd' | 'merchant-register'
+export type SmsUsage = 'login' | 'register' | 'up-pwd' | 'merchant-register' | 'creation-register'
 
 /** What became of a code request. */
 export type CodeOutcome = 'counting' | 'sent' | 'refused' | 'no-answer'

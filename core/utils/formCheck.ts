@@ -1,6 +1,7 @@
 // Checking a form against its rules (async-validator underneath). Each rule says on
 // which events it applies while the user fills the form ("blur" on leaving a field,
 // "change" on a new value); submitting checks every rule of every field at once.
+import { defineComponent } from 'vue'
 import Schema, { type RuleItem, type ValidateError, type Values } from 'async-validator'
 
 export type Trigger = 'blur' | 'change'
@@ -81,3 +82,31 @@ export async function messageAfter(rules: FormRules, source: Values, field: stri
   if (!showing) return null
   return (await checkField(rules, source, field)) ?? ''
 }
+
+/**
+ * What a form page with rules shares: checking a field on its event and checking a
+ * field that shows a message again in full, so a mended value clears it. The page
+ * keeps `rules` and `errors` in its data and gives its record through `source()`.
+ */
+export const fieldChecks = defineComponent({
+  methods: {
+    formRules(): FormRules {
+      return (this as unknown as { rules: FormRules }).rules
+    },
+    formSource(): Values {
+      return (this as unknown as { source(): Values }).source()
+    },
+    async validate(field: string, trigger: Trigger) {
+      const self = this as unknown as { errors: FieldErrors }
+      const message = await checkField(this.formRules(), this.formSource(), field, trigger)
+      if (message === null) return this.revalidate(field)
+      self.errors = withFieldResult(self.errors, field, message)
+    },
+    async revalidate(field: string) {
+      const self = this as unknown as { errors: FieldErrors }
+      if (!self.errors[field]) return
+      const message = await checkField(this.formRules(), this.formSource(), field)
+      self.errors = withFieldResult(self.errors, field, message ?? '')
+    },
+  },
+})

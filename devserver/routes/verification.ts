@@ -12,6 +12,14 @@ export function setVolunteerState(state: number): void {
   states.volunteer = state
 }
 
+/** The creator verification state the creator endpoints check. */
+export const creatorState = (): number => states.creator
+
+/** A submitted certification puts the creator under review. */
+export function setCreatorState(state: number): void {
+  states.creator = state
+}
+
 export function register(api: Api): void {
   api.control('verification', (req) => {
     const b = req.body as Partial<typeof states>
