@@ -154,3 +154,37 @@ test.describe('listening to a recitation', () => {
     await expect(wish(app)).toBeHidden()
   })
 })
+
+for (const width of [320, 375, 414]) {
+  test.describe(`the practice pages at ${width} px`, () => {
+    test.use({ viewport: { width, height: 640 } })
+
+    test('fit the screen: options above the tab bar, the beads beside their tabs, the player in view', async ({ app, page }) => {
+      await app.signIn(1, [1])
+      await app.open(`${HOME}?merchant_id=1`)
+      const options = app.top().locator('.discipline__option')
+      await expect(options).toHaveCount(3)
+      const bar = (await page.locator('.discipline__tabbar').boundingBox())!
+      for (const box of await options.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()))) {
+        expect(box.right).toBeLessThanOrEqual(width + 0.5)
+        expect(box.bottom).toBeLessThanOrEqual(bar.y)
+      }
+
+      await options.first().click()
+      await app.expectRoute(CHANT)
+      const strip = (await app.top().locator('.pray-buddha__strip').boundingBox())!
+      expect(strip.y + strip.height).toBeLessThanOrEqual(640.5)
+      const bead = (await app.top().locator('.pray-buddha__cell').first().boundingBox())!
+      expect(bead.height).toBe(99)
+      const tabs = (await app.top().locator('.pray-buddha__tabs').boundingBox())!
+      const beadPicture = (await app.top().locator('.pray-buddha__bead').first().boundingBox())!
+      expect(tabs.x + tabs.width).toBeLessThanOrEqual(beadPicture.x)
+
+      await page.goto('about:blank')
+      await app.open(`${LISTEN}?cate_id=3&id=3&title=${encodeURIComponent('往生咒')}&merchant_id=1`)
+      const toggle = (await app.top().locator('.listening__toggle').boundingBox())!
+      expect(toggle.y + toggle.height).toBeLessThanOrEqual(640.5)
+      await expect(app.top().locator('.listening__line')).toHaveCount(3)
+    })
+  })
+}
