@@ -33,13 +33,15 @@ function checkData<T>(res: RequestResponse<T>, options?: ResultOptions): Request
   return { ...res, data: { code: 500, message: NO_DATA_TEXT } }
 }
 
+function answerPair<T>(res: RequestResponse<T>, options?: ResultOptions): ResultPair<T> {
+  const { data: body } = checkData(res, options)
+  // The request function gives every answer a body record; the fallback keeps an error truthy.
+  return bodyCode(body) === 200 ? [null, body.data as T] : [body ?? { code: 500, message: NO_DATA_TEXT }]
+}
+
 export function toResultPair<T = any>(call: Promise<RequestResponse<T>>, options?: ResultOptions): Promise<ResultPair<T>> {
   return call.then(
-    (res): ResultPair<T> => {
-      const { data: body } = checkData(res, options)
-      // The request function gives every answer a body record; the fallback keeps an error truthy.
-      return bodyCode(body) === 200 ? [null, body.data as T] : [body ?? { code: 500, message: NO_DATA_TEXT }]
-    },
+    (res) => answerPair(res, options),
     (err: PairError): ResultPair<T> => [err ?? { errMsg: 'request:fail' }],
   )
 }
@@ -54,7 +56,35 @@ export function putPair<T = any>(url: string, data?: unknown, options?: ResultOp
   return toResultPair(put<T>(url, data), options)
 }
 
+/** A "PUT" of the record to the path, as a `ResultPair` of its answer; rejects as the request does. */
+export function putAnswerPair<T = any>(url: string, data?: unknown, options?: ResultOptions): Promise<ResultPair<T>> {
+  return put<T>(url, data).then((res) => answerPair(res, options))
+}
+
 /** A "PUT" of the record to the path; resolves with the answer's body alone, rejects as the request does. */
 export function putBody<T = any>(url: string, data?: unknown): Promise<ResponseBody<T>> {
   return put<T>(url, data).then((res) => res.data)
+}
+
+type Fields = Record<string, unknown>
+
+/**
+ * The three "PUT" wrapper makers of one path table: the whole response, the pair that
+ * never rejects, and the pair that rejects as the request does.
+ */
+export function putWrappersOf<Key extends string>(table: Readonly<Record<Key, string>>) {
+  return {
+    response:
+      <T = any>(key: Key, options?: ResultOptions) =>
+      (data?: Fields): Promise<RequestResponse<T>> =>
+        put<T>(table[key], data, options),
+    pair:
+      <T = any>(key: Key, options?: ResultOptions) =>
+      (data?: Fields): Promise<ResultPair<T>> =>
+        putPair<T>(table[key], data, options),
+    answerPair:
+      <T = any>(key: Key, options?: ResultOptions) =>
+      (data?: Fields): Promise<ResultPair<T>> =>
+        putAnswerPair<T>(table[key], data, options),
+  }
 }

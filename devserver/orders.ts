@@ -48,6 +48,22 @@ export function moneyText(money: NewOrder['money']): string {
   return `${Number(m[1])}.${(m[2] ?? '').padEnd(2, '0')}`
 }
 
+/** Yuan (a number or a decimal text of up to two places) as whole fen, or null. */
+export function fenOf(money: unknown): number | null {
+  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(money ?? '').trim())
+  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : null
+}
+
+/** The order line of an order-create body (`data`, the JSON text of a record), or null. */
+export function orderLineOf(body: Record<string, unknown>): Record<string, unknown> | null {
+  try {
+    const line: unknown = JSON.parse(String(body.data ?? ''))
+    return line && typeof line === 'object' && !Array.isArray(line) ? (line as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
 export function templeName(merchantId: number): string {
   return SAMPLE_TEMPLES.find((t) => t.merchant_id === merchantId)?.title ?? PLATFORM_NAME
 }

@@ -308,6 +308,12 @@ export function startHistory(): Promise<NavResult> {
     }
     const depth = (ev.state as { rtDepth?: number } | null)?.rtDepth
     if (typeof depth === 'number' && depth < pageState.stack.length && depth >= 1) {
+      // The browser's back is the phone's back key: a page may keep it (to close a popup).
+      const top = topEntry()
+      if (depth === pageState.stack.length - 1 && top?.vm && callPageHook(top.vm, 'onBackPress', { from: 'backbutton' }) === true) {
+        historyPush(top)
+        return
+      }
       void enqueue(() => backBy(pageState.stack.length - depth, false))
     } else {
       void enqueue(() => openFromAddress())

@@ -1,12 +1,13 @@
-// Paths of the lamp offerings with wishes: the "lights" module, version "v1".
-const base = 'lights/v1'
+// Paths of the lamp offering: banners, lamps, offering records, amount types and amounts,
+// wish phrases and the wish record written before the order.
+const lights = 'lights/v1'
 
 export default {
-  getAdv: `${base}/adv/index`,
-  getLightProductList: `${base}/lights/index`,
-  getWishingRecord: `${base}/record/index`,
-  getWishingPayTag: `${base}/amount/index`,
-  getWishingPrice: `${base}/amount/money`,
-  getDescTag: `${base}/tag/index`,
-  createWishingRecord: `${base}/order-middle-log/create`,
+  getAdv: `${lights}/adv/index`,
+  getLightProductList: `${lights}/lights/index`,
+  getWishingRecord: `${lights}/record/index`,
+  getWishingPayTag: `${lights}/amount/index`,
+  getWishingPrice: `${lights}/amount/money`,
+  getDescTag: `${lights}/tag/index`,
+  createWishingRecord: `${lights}/order-middle-log/create`,
 }

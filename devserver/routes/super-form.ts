@@ -4,7 +4,7 @@
 import { randomInt } from 'node:crypto'
 import { ok, fail, type Api, type ApiAnswer, type ApiRequest } from '../api'
 import { onReset } from '../state'
-import { addOrder } from '../orders'
+import { addOrder, fenOf, orderLineOf } from '../orders'
 import { storeUpload } from '../uploads'
 import { FORM_PATHS, FULL_FORM_UUID, SHORT_FORM_UUID, TAKEN_NAMES, fullForm, shortForm } from '../data/forms'
 import { liveSession, unauthorised } from './site'
@@ -97,22 +97,11 @@ async function upload(req: ApiRequest): Promise<ApiAnswer> {
   return ok({ url: `${originOf(req)}/${path}`, name: file.name, size: file.size })
 }
 
-/** Yuan as a whole number of fen, or null. */
-function fenOf(money: unknown): number | null {
-  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(money ?? '').trim())
-  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : null
-}
-
 function createOrder(req: ApiRequest): ApiAnswer {
   const session = liveSession(req)
   if (!session) return unauthorised()
-  let line: Record<string, unknown>
-  try {
-    line = JSON.parse(String(req.body.data ?? ''))
-  } catch {
-    return fail(422, '订单数据格式不正确')
-  }
-  if (!line || typeof line !== 'object') return fail(422, '订单数据格式不正确')
+  const line = orderLineOf(req.body)
+  if (!line) return fail(422, '订单数据格式不正确')
   if (!records.some((r) => String(r.id) === String(line.form_id))) return fail(422, '请先提交登记表单')
   const unit = fenOf(line.pay_money)
   const num = Number(line.num ?? 1)

@@ -142,6 +142,17 @@ describe('SET_USER_MERCHANT_ID', () => {
     expect(raw(`merChantId_5_${group}`)).toBe('5')
   })
 
+  it("takes the memorial park's city and position kept for the temple switched to", () => {
+    const store = createAppStore()
+    store.commit('user/SET_USER_MERCHANT_ID', 5)
+    store.commit('user/SET_CURRENT_CITY_INFO', city({ title: '北京市', id: '110100' }))
+    store.commit('user/SET_USER_MERCHANT_ID', 9)
+    expect(store.state.user.currentCityInfo).toBe('')
+    expect(store.state.user.location).toBe('')
+    store.commit('user/SET_USER_MERCHANT_ID', 5)
+    expect(store.state.user.currentCityInfo).toMatchObject({ title: '北京市' })
+  })
+
   it('appends new merchants to the visit list and takes a record with data', () => {
     const store = createAppStore()
     store.commit('user/SET_USER_MERCHANT_ID', 0)

@@ -188,7 +188,12 @@ const user: Module<UserState, RootState> = {
       platformStorage.setStorageSync(CURRENT_MERCHANT_KEY, id)
       // From here on every scoped key belongs to the new merchant.
       $storage.setStorageSync('merChantId', id)
-      if (String(state.merchantId) !== String(id)) state.info = $storage.getStorageSync('userInfo')
+      if (String(state.merchantId) !== String(id)) {
+        state.info = $storage.getStorageSync('userInfo')
+        // The memorial park's city and position are kept per temple too.
+        state.location = $storage.getStorageSync('userLocation')
+        state.currentCityInfo = $storage.getStorageSync('userCurrentCityInfo')
+      }
       state.merchantId = id
     },
 
