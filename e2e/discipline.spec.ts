@@ -67,8 +67,10 @@ test.describe('chanting with the beads', () => {
 
     const strip = app.top().locator('.pray-buddha__strip')
     const count = app.top().locator('.pray-buddha__count')
-    await strip.tap()
-    await strip.tap()
+    // Two touches ending in the same moment count once.
+    await strip.evaluate((el) => {
+      for (let i = 0; i < 2; i++) el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true }))
+    })
     await expect(count).toHaveText('1')
     await expect(strip).toHaveAttribute('data-top-bead', '1')
     await app.page.waitForTimeout(550)
@@ -104,6 +106,19 @@ test.describe('chanting with the beads', () => {
     await expect(app.top().locator('.pray-buddha__chant')).toHaveText('南无观世音菩萨')
     await expect(app.top().locator('.pray-buddha__count')).toHaveText('1')
 
+    // The list pages at its bottom: page 2 brings the last two of 12, then nothing more is asked.
+    const CHANTS = 'qn-practice/v1/chanting-buddha/index'
+    await app.top().getByRole('button', { name: '更换佛号' }).click()
+    const list = app.page.locator('.pray-buddha__list')
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(rows).toHaveCount(12)
+    expect(formOf(callsTo(apiCalls, CHANTS)[1].body)).toMatchObject({ page: '2', limit: '10', cate_id: '1' })
+    await list.evaluate((el) => el.scrollTo({ top: 0 }))
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect.poll(() => callsTo(apiCalls, CHANTS).length).toBe(2)
+    await app.page.locator('.pray-buddha__popup-close').click()
+    await expect(app.top().locator('.pray-buddha__chant')).toHaveText('南无观世音菩萨')
+
     await app.top().getByRole('button', { name: '完成', exact: true }).click()
     await expect(wish(app).locator('textarea')).toHaveValue(/庄严佛净土/)
     await wish(app).locator('textarea').fill('改过的')
@@ -132,6 +147,15 @@ test.describe('listening to a recitation', () => {
     const creates = callsTo(apiCalls, CREATE)
     expect(creates).toHaveLength(1)
     expect(formOf(creates[0].body)).toMatchObject({ type: 'chanting', cate_id: '3', aid: '101', quantity: '1', back_essay_id: '1' })
+  })
+
+  test('a recitation without a timed text still plays and finishes', async ({ app }) => {
+    await app.signIn(1, [1])
+    await app.open(`${LIST}?cate_id=3&merchant_id=1`)
+    await app.top().locator('.listening-list__row', { hasText: '大悲咒' }).click()
+    await app.expectRoute(LISTEN)
+    await expect(wish(app)).toBeVisible({ timeout: 10_000 })
+    await expect(app.top().locator('.listening__line')).toHaveCount(0)
   })
 
   test('the back arrow pauses and asks; "取消" plays on and "确定" leaves', async ({ app }) => {
