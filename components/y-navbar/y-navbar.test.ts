@@ -1,6 +1,9 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+
+// Each bar is unmounted after its test, so no control's timer outlives the test's window.
+enableAutoUnmount(afterEach)
 
 const runtime = vi.hoisted(() => ({ navigateBack: vi.fn() }))
 vi.mock('@/runtime', async (importOriginal) => ({
