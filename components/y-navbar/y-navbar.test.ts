@@ -26,6 +26,9 @@ const Sharebox = defineComponent({
   },
 })
 
+// Vant's bar measures itself once more 100 ms after mounting; the file's document must still be there.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 150)))
+
 type Props = InstanceType<typeof YNavbar>['$props']
 
 const navbar = (props: Props = {}, slots: Record<string, string> = {}) =>
