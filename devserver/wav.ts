@@ -1,5 +1,6 @@
 // A soft bowl-like tone as a 16-bit mono WAV file: the chime of the chanting page and the
 // sample recitations the practice endpoints serve.
+import { wav } from '../scripts/lib/wav.mjs'
 
 const RATE = 22050
 
@@ -13,19 +14,5 @@ export function toneWav(seconds: number, frequency = 440): Buffer {
     const v = 0.5 * Math.sin(2 * Math.PI * frequency * t) + 0.2 * Math.sin(2 * Math.PI * frequency * 2.76 * t) * Math.exp(-t * 3)
     pcm[i] = Math.round(Math.max(-1, Math.min(1, v * Math.exp(-t * 1.2) * attack * tail)) * 32767)
   }
-  const data = Buffer.from(pcm.buffer)
-  const head = Buffer.alloc(44)
-  head.write('RIFF', 0)
-  head.writeUInt32LE(36 + data.length, 4)
-  head.write('WAVEfmt ', 8)
-  head.writeUInt32LE(16, 16)
-  head.writeUInt16LE(1, 20)
-  head.writeUInt16LE(1, 22)
-  head.writeUInt32LE(RATE, 24)
-  head.writeUInt32LE(RATE * 2, 28)
-  head.writeUInt16LE(2, 32)
-  head.writeUInt16LE(16, 34)
-  head.write('data', 36)
-  head.writeUInt32LE(data.length, 40)
-  return Buffer.concat([head, data])
+  return wav(pcm, RATE)
 }
