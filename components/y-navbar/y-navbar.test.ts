@@ -4,9 +4,6 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 
 // Each bar is unmounted after its test, so no control's timer outlives the test's window.
 enableAutoUnmount(afterEach)
-// Vant measures a fixed bar again 100, 200 and 300 ms after mounting, unmounted or not:
-// the file waits those out before its window goes.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
 
 const runtime = vi.hoisted(() => ({ navigateBack: vi.fn() }))
 vi.mock('@/runtime', async (importOriginal) => ({
