@@ -69,3 +69,42 @@ describe('collections', () => {
     expect(await videos()).toBe(2)
   })
 })
+
+describe('the daily practice', () => {
+  it('records a finished practice into the summary, for a signed-in member only', async () => {
+    const record = { type: 'chanting', cate_id: 3, aid: 101, back_essay: '愿以此功德', back_essay_id: 1, quantity: 1 }
+    expect((await srv.call('qn-practice/v1/practice-record/create', record)).code).toBe(401)
+    const token = await srv.signIn(1)
+    expect((await srv.call('qn-practice/v1/practice-record/create', record, token)).code).toBe(200)
+    const res = await srv.call('v1/member/practice/my-practice-list', { page: 1, limit: 15, type: 'chanting' }, token)
+    expect(res.data.data[0]).toMatchObject({ title: '《般若波罗蜜多心经》', times: 1, unit: '部' })
+  })
+
+  it.each([
+    [{ type: 'unknown', quantity: 1 }],
+    [{ type: 'chanting-buddha', quantity: 0 }],
+    [{ type: 'chanting-buddha', quantity: 1.5 }],
+  ])('refuses the record %o', async (record) => {
+    const token = await srv.signIn(1)
+    expect((await srv.call('qn-practice/v1/practice-record/create', record, token)).code).toBe(422)
+  })
+
+  it('gives the first dedication text for a new dedication and another one on asking again', async () => {
+    const first = await srv.call('back-xiang-wen/v1/back-essay/index', { module_type: 'QnPractice', isrand: 0 })
+    const other = await srv.call('back-xiang-wen/v1/back-essay/index', { module_type: 'QnPractice', isrand: 1 })
+    expect(first.data.id).toBe(1)
+    expect(other.data.id).not.toBe(first.data.id)
+  })
+
+  it('pages 12 chants and serves a recitation with its timed text and its own audio', async () => {
+    const chants = await srv.call('qn-practice/v1/chanting-buddha/index', { page: 2, limit: 10, cate_id: 1 })
+    expect(chants.data.data).toHaveLength(2)
+    expect(chants.data.page.totals).toBe(12)
+    const content = await srv.call('qn-practice/v1/chanting/details', { id: 1 })
+    expect(content.data).toMatchObject({ ct_id: 101, cate_id: 3, playtime: '00:02' })
+    expect(content.data.lrc).toContain('[00:00.80][00:01.60]')
+    const audio = await fetch(content.data.mp3)
+    expect(audio.headers.get('content-type')).toBe('audio/wav')
+    expect(Buffer.from(await audio.arrayBuffer()).subarray(0, 4).toString()).toBe('RIFF')
+  })
+})
