@@ -1,0 +1,76 @@
+import { test, expect, callsTo, formOf, type AppDriver } from './fixtures'
+import { SAMPLE_CEMETERIES } from '../devserver/data/memorial'
+
+const LIST = 'temples/longevityPalace/cemetery/cemeteryList'
+const HOME = 'temples/longevityPalace/cemetery/cemeteryDetail/cemeteryIndex'
+const CEMETERIES = 'reriv-iruredur/v1/cemetery/index'
+
+const CITIES = {
+  广州市: { title: '广州市', id: '440100', pid: '440000', lng: '113.27143134446', lat: '23.135336306695', level: '2' },
+  上海市: { title: '上海市', id: '310100', pid: '310000', lng: '', lat: '', level: '2' },
+}
+
+const cells = (app: AppDriver) => app.top().locator('.cemetery-list__cell')
+const finished = (app: AppDriver) => app.top().locator('.van-list__finished-text')
+const sent = (calls: Parameters<typeof callsTo>[0]) => callsTo(calls, CEMETERIES).map((c) => formOf(c.body))
+
+async function scrollDown(app: AppDriver) {
+  await app.page.mouse.move(180, 400)
+  await app.page.mouse.wheel(0, 6000)
+}
+
+async function openList(app: AppDriver, city: keyof typeof CITIES = '广州市') {
+  await app.page.setViewportSize({ width: 375, height: 640 })
+  await app.signIn(1, [1])
+  await app.page.addInitScript((record) => localStorage.setItem('userCurrentCityInfo_1_app', JSON.stringify(record)), CITIES[city])
+  await app.open(`${LIST}?merchant_id=1`)
+  await app.expectRoute(LIST)
+}
+
+const query = (app: AppDriver) => {
+  const hash = new URL(app.page.url()).hash
+  return Object.fromEntries(new URLSearchParams(hash.slice(hash.indexOf('?') + 1)))
+}
+
+test.describe('the cemetery list', () => {
+  test('pages ten at a time by the totals up to every cemetery of the city', async ({ app, apiCalls }) => {
+    await openList(app)
+    await expect(app.top().getByPlaceholder('搜索墓园')).toBeVisible()
+    await expect(cells(app)).toHaveCount(10)
+    expect(sent(apiCalls)[0]).toMatchObject({
+      page: '1', limit: '10', lat_lng: '{"lat":0,"lng":0}', city_name: '广州市', city_id: '440100', area_id: '0', order: 'default',
+    })
+    const first = SAMPLE_CEMETERIES[0]
+    await expect(cells(app).first()).toContainText(first.title)
+    await expect(cells(app).first()).toContainText(first.tel)
+    await expect(cells(app).first()).toContainText(first.region_name)
+    await expect(cells(app).first().locator('.cemetery-list__distance')).toContainText(/^距离[\d.]+k?m$/)
+    const inCity = SAMPLE_CEMETERIES.filter((c) => c.city_id === '440100').length
+    for (const count of [20, inCity]) {
+      await scrollDown(app)
+      await expect(cells(app)).toHaveCount(count)
+    }
+    await expect(finished(app)).toBeVisible()
+    await scrollDown(app)
+    expect(sent(apiCalls).map((b) => b.page)).toEqual(['1', '2', '3'])
+  })
+
+  test('a city without cemeteries shows the empty state and no end text', async ({ app }) => {
+    await openList(app, '上海市')
+    await expect(app.top().getByText('暂无墓园福地')).toBeVisible()
+    await expect(cells(app)).toHaveCount(0)
+    await expect(finished(app)).toHaveCount(0)
+  })
+
+  test('the distance mark opens the map, never the home; the search box opens the cemetery search', async ({ app, apiCalls }) => {
+    await openList(app)
+    await cells(app).nth(1).locator('.cemetery-list__distance').click()
+    await app.expectRoute('temples/longevityPalace/map/map')
+    await app.page.goBack()
+    await app.expectRoute(LIST)
+    await app.top().locator('.search-entry').click()
+    await app.expectRoute('temples/longevityPalace/search/search')
+    expect(query(app)).toMatchObject({ type: 'cemetery' })
+    expect(apiCalls.some((c) => c.path.includes('cemetery/details'))).toBe(false)
+  })
+})
