@@ -1,5 +1,5 @@
-import { test, expect, callsTo, formOf, type AppDriver } from './fixtures'
-import { SAMPLE_CEMETERIES } from '../devserver/data/memorial'
+import { test, expect, callsTo, control, formOf, type AppDriver } from './fixtures'
+import { PHOTO_CEMETERY_ID, SAMPLE_CEMETERIES } from '../devserver/data/memorial'
 
 const LIST = 'temples/longevityPalace/cemetery/cemeteryList'
 const HOME = 'temples/longevityPalace/cemetery/cemeteryDetail/cemeteryIndex'
@@ -119,5 +119,61 @@ test.describe('the cemetery home', () => {
     expect(booked.subscribe_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
     expect(booked).not.toHaveProperty('version')
     await expect(top.getByPlaceholder('请输入联系电话')).toHaveValue('13800138000')
+  })
+})
+
+test.describe('the cemetery introduction and photos', () => {
+  const INFO = 'temples/longevityPalace/cemetery/cemeteryDetail/cemeteryInfo'
+  const ENV = 'temples/longevityPalace/cemetery/cemeteryDetail/cemeteryEnvironment'
+  const PHOTOS = 'reriv-iruredur/v1/environment/index'
+
+  test('the home\'s 简介 opens the introduction under the cemetery\'s title; a hostile payload stays inert', async ({ app, apiCalls }) => {
+    const first = SAMPLE_CEMETERIES[0]
+    await control(app.server, 'script', {
+      path: 'reriv-iruredur/v1/cemetery/introduce',
+      answers: [{ code: 200, message: 'OK', data: { explain: '<p>松柏常青</p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3">看看</a>' } }],
+    })
+    await app.signIn(1, [1])
+    await app.open(`${HOME}?id=${first.id}&name=${encodeURIComponent(first.title)}&merchant_id=1`)
+    await app.top().locator('.cemetery-home__entry', { hasText: '简介' }).click()
+    await app.expectRoute(INFO)
+    expect(query(app)).toMatchObject({ title: first.title, id: String(first.id) })
+    await expect(app.navTitle()).toHaveText(first.title)
+    await expect(app.top().getByText('墓园简介')).toBeVisible()
+    const paragraph = app.top().locator('.cemetery-info__explain p')
+    await expect(paragraph).toHaveText('松柏常青')
+    expect(await paragraph.evaluate((p) => [getComputedStyle(p).textAlign, getComputedStyle(p).textIndent !== '0px'])).toEqual(['justify', true])
+    await app.top().getByText('看看').click()
+    expect(await app.page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined()
+    await expect(app.top().locator('.cemetery-info__explain script, .cemetery-info__explain [onerror]')).toHaveCount(0)
+    expect(formOf(callsTo(apiCalls, 'reriv-iruredur/v1/cemetery/introduce')[0].body)).toMatchObject({ id: String(first.id) })
+  })
+
+  test('pages through all 31 photos, 15 a page, and a tapped photo opens the preview there', async ({ app, apiCalls }) => {
+    await app.page.setViewportSize({ width: 375, height: 640 })
+    await app.signIn(1, [1])
+    await app.open(`${ENV}?title=${encodeURIComponent('福寿园')}&id=${PHOTO_CEMETERY_ID}&merchant_id=1`)
+    await app.expectRoute(ENV)
+    const photos = app.top().locator('.cemetery-environment__photo')
+    await expect(photos).toHaveCount(15)
+    for (const count of [30, 31]) {
+      await app.page.mouse.move(180, 400)
+      await app.page.mouse.wheel(0, 6000)
+      await expect(photos).toHaveCount(count)
+    }
+    await expect(app.top().locator('.van-list__finished-text')).toBeVisible()
+    const sent = callsTo(apiCalls, PHOTOS).map((c) => formOf(c.body))
+    expect(sent.map((b) => b.page)).toEqual(['1', '2', '3'])
+    expect(sent[0]).toMatchObject({ cemetery_id: String(PHOTO_CEMETERY_ID), location: 'list', limit: '15', keyword: '' })
+    await photos.nth(4).scrollIntoViewIfNeeded()
+    await photos.nth(4).click()
+    await expect(app.page.locator('.van-image-preview__index')).toHaveText('5 / 31')
+  })
+
+  test('a cemetery without photos shows the empty state', async ({ app }) => {
+    await app.signIn(1, [1])
+    await app.open(`${ENV}?title=x&id=999&merchant_id=1`)
+    await expect(app.top().getByText('暂无相关数据')).toBeVisible()
+    await expect(app.top().locator('.van-list__finished-text')).toHaveCount(0)
   })
 })
