@@ -177,3 +177,23 @@ test.describe('the cemetery introduction and photos', () => {
     await expect(app.top().locator('.van-list__finished-text')).toHaveCount(0)
   })
 })
+
+test.describe('the cemetery pages on narrow phones', () => {
+  for (const width of [320, 414]) {
+    test(`the home and the list fit ${width} px`, async ({ app }) => {
+      await openList(app)
+      await app.page.setViewportSize({ width, height: 700 })
+      await expect(cells(app)).toHaveCount(10)
+      await cells(app).first().click()
+      await app.expectRoute(HOME)
+      await expect(app.top().locator('.cemetery-home__contact')).toHaveCount(2)
+      const overflow = await app.top().evaluate((page) => page.scrollWidth - page.clientWidth)
+      expect(overflow).toBeLessThanOrEqual(0)
+      // Once the page has slid in, the call button ends inside the window.
+      await expect.poll(async () => {
+        const call = await app.top().locator('.cemetery-home__call').boundingBox()
+        return call ? call.x + call.width : Infinity
+      }).toBeLessThanOrEqual(width)
+    })
+  }
+})
