@@ -93,3 +93,55 @@ export const LISTED_HALLS: readonly ListedHall[] = [
   ...BEIJING_NAMES.map((name, i) => hall(231 + i, name, 2, '110100', areaOf('110100', i), i + 1)),
   ...HERO_NAMES.map((name, i) => hall(241 + i, name, 1, '440100', areaOf('440100', i), i + 2)),
 ]
+
+/** A cemetery of the sample park, with where it stands (gcj02). */
+export interface SampleCemetery {
+  id: number
+  title: string
+  cover: string
+  tel: string
+  region_name: string
+  address: string
+  city_id: string
+  area_id: string
+  lat: number
+  lng: number
+}
+
+const CEMETERY_NAMES = [
+  '福寿园', '永安园', '松鹤园', '慈恩园', '净土园', '安乐园', '长青园', '祥云园', '思源园', '怀恩园', '静安园', '天寿园',
+  '龙凤园', '宝山园', '莲华园', '清风园', '福荫园', '瑞祥园', '德馨园', '常乐园', '万福园', '仙岭园', '华侨园',
+]
+const BEIJING_CEMETERIES = ['八宝园', '万安园', '长城园']
+
+const cemetery = (id: number, title: string, city_id: string, n: number, lat: number, lng: number): SampleCemetery => {
+  const area_id = areaOf(city_id, n)
+  const area = CITY_AREAS[city_id].find((a) => a.id === area_id)?.title ?? ''
+  return {
+    id,
+    title,
+    cover: `/static/sample/cover-${(n % 6) + 1}.png`,
+    tel: `020-8${String(1000000 + id * 7919).slice(-7)}`,
+    region_name: `${city_id === '440100' ? '广州市' : '北京市'}${area}`,
+    address: `${area}${title}路${n + 1}号`,
+    city_id,
+    area_id,
+    lat: Number((lat + (n % 5) * 0.031).toFixed(6)),
+    lng: Number((lng + Math.floor(n / 5) * 0.027).toFixed(6)),
+  }
+}
+
+/** Twenty-three cemeteries of 广州市 over its areas and three of 北京市. */
+export const SAMPLE_CEMETERIES: readonly SampleCemetery[] = [
+  ...CEMETERY_NAMES.map((name, i) => cemetery(301 + i, name, '440100', i, 23.13, 113.26)),
+  ...BEIJING_CEMETERIES.map((name, i) => cemetery(331 + i, name, '110100', i, 39.9, 116.4)),
+]
+
+/** The photos of the cemetery that has them; the others have none. */
+export const PHOTO_CEMETERY_ID = 301
+export const CEMETERY_PHOTOS = Array.from({ length: 31 }, (_, i) => ({
+  id: 601 + i,
+  cover: `/static/sample/cover-${(i % 6) + 1}.png?p=${i + 1}`,
+  title: `园区景观${i + 1}`,
+}))
+export const CEMETERY_BANNERS = [1, 2, 3].map((n) => ({ id: 590 + n, cover: `/static/sample/swiper-${n}.png`, title: `园区全景${n}` }))
