@@ -54,3 +54,57 @@ test.describe('the temple administration home', () => {
     }
   })
 })
+
+test.describe('the introduction admin', () => {
+  const INTRO = 'pages/templeadmin/introAdmin/introAdmin'
+
+  test('saves a change, refuses an unchanged save, keeps the editor on a cancel and deletes nothing', async ({ app, apiCalls }) => {
+    await app.open(INTRO)
+    const top = app.top()
+    await expect(top.locator('.bd-topnav__title')).toHaveText('简介管理')
+    await expect(top.locator('.intro-admin__view')).toContainText('寺院简介')
+    await expect(top.locator('.intro-admin__html p')).toHaveCount(2)
+    const sent = apiCalls.length
+
+    const sheet = app.page.locator('.intro-admin__sheet')
+    const confirm = () => app.dialog().getByRole('button', { name: '确定' }).click()
+    await top.getByRole('button', { name: '更多' }).click()
+    await sheet.getByRole('button', { name: '删除' }).click()
+    await expect(app.dialog()).toContainText('确定删除简介吗？')
+    await confirm()
+    await expect(app.toast('删除成功')).toBeVisible()
+    await expect(top.locator('.intro-admin__html p')).toHaveCount(2)
+
+    const editor = top.locator('.bd-editor .ql-editor')
+    const startEditing = async () => {
+      await top.getByRole('button', { name: '更多' }).click()
+      await sheet.getByRole('button', { name: '编辑' }).click()
+      await expect(top.locator('.bd-topnav__title')).toHaveText('编辑简介')
+      await expect(editor).toContainText('澄莲寺坐落于')
+    }
+    await startEditing()
+    await top.getByText('保存', { exact: true }).click()
+    await confirm()
+    await expect(app.toast('简介未修改')).toBeVisible()
+    await expect(top.locator('.intro-admin__view')).toBeVisible()
+
+    await startEditing()
+    await editor.locator('p').first().click()
+    await app.page.keyboard.press('Control+Home')
+    await app.page.keyboard.type('新修')
+    await top.getByText('保存', { exact: true }).click()
+    await app.dialog().getByRole('button', { name: '取消' }).click()
+    await expect(editor).toContainText('新修澄莲寺')
+    await top.getByText('保存', { exact: true }).click()
+    await confirm()
+    await expect(app.toast('保存成功')).toBeVisible()
+    await expect(top.locator('.intro-admin__html')).toContainText('新修澄莲寺')
+
+    await startEditing()
+    await expect(editor).toContainText('新修澄莲寺')
+    await top.getByText('保存', { exact: true }).click()
+    await confirm()
+    await expect(app.toast('简介未修改')).toBeVisible()
+    expect(apiCalls.length).toBe(sent)
+  })
+})

@@ -20,3 +20,12 @@ describe('sample temple orders', () => {
     expect(ordersOfType(9)).toEqual([])
   })
 })
+
+describe('the sample introduction', () => {
+  it('is two identical paragraphs of 350 characters in all', async () => {
+    const { SAMPLE_INTRO } = await import('./samples')
+    expect(SAMPLE_INTRO).toHaveLength(350)
+    const [a, b] = SAMPLE_INTRO.split('</p>')
+    expect(a).toBe(b)
+  })
+})

@@ -70,3 +70,11 @@ export const ORDER_TABS = [
   { id: '3', title: '待收货' },
   { id: '4', title: '已处理' },
 ]
+
+const INTRO_PARAGRAPH =
+  '<p>澄莲寺坐落于江南青山之麓，面临碧水，背倚翠峰，始建于唐贞观十二年，历代屡有修葺。寺院占地面积约三万二千平方米，' +
+  '现有天王殿、大雄宝殿、观音殿、藏经楼等殿堂十二座，布局严整，古木参天。澄莲寺为省级重点文物保护单位，亦是当地著名的佛教道场，' +
+  '香火绵延千余年，四方信众前来礼佛者络绎不绝，寺中晨钟暮鼓，梵音不断。殿宇巍峨，庄严肃穆，堪称一方胜景。</p>'
+
+/** The temple's introduction as the introduction admin starts from it. */
+export const SAMPLE_INTRO = INTRO_PARAGRAPH + INTRO_PARAGRAPH
