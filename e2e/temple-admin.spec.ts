@@ -1,4 +1,5 @@
-import { test, expect, callsTo } from './fixtures'
+import { test, expect, callsTo, type AppDriver } from './fixtures'
+import { drag } from './gestures'
 
 const ORDERS = 'temples/mine/order/order'
 const HOME = 'pages/templeadmin/templeadmin'
@@ -106,5 +107,95 @@ test.describe('the introduction admin', () => {
     await confirm()
     await expect(app.toast('简介未修改')).toBeVisible()
     expect(apiCalls.length).toBe(sent)
+  })
+})
+
+/** Swipes a notice row to the left until its "删除" shows. */
+async function swipeOpen(app: AppDriver, index: number): Promise<void> {
+  const box = (await app.top().locator('.notice-list__row').nth(index).boundingBox())!
+  const y = box.y + box.height / 2
+  await drag(app.page, [box.x + box.width - 20, y], [box.x + box.width - 220, y])
+}
+
+test.describe('the notice lists and the notice editor', () => {
+  for (const [route, title, button, type, editorTitle] of [
+    ['pages/templeadmin/legalNotice/legalNotice', '法务通告管理', '发布新通告', 'legal', '发布法务通告'],
+    ['pages/templeadmin/dynamicNotice/dynamicNotice', '动态管理', '发布新动态', 'dynamic', '发布新动态'],
+  ]) test(`${title}: one row open at a time, a confirmed delete removes only that row, the editor by type`, async ({ app, apiCalls }) => {
+    await app.open(route)
+    await expect(app.navTitle()).toHaveText(title)
+    const rows = app.top().locator('.notice-list__row')
+    await expect(rows.first()).toContainText('浴佛节法会圆满举行')
+    await expect(rows.first()).toContainText('-2021年-')
+    const count = await rows.count()
+    expect(callsTo(apiCalls, 'rf-article/v1/article/list')[0].method).toBe('GET')
+    const deleteOf = (i: number) => rows.nth(i).getByRole('button', { name: '删除' })
+
+    await swipeOpen(app, 0)
+    await expect(deleteOf(0)).toBeInViewport()
+    await swipeOpen(app, 1)
+    await expect(deleteOf(1)).toBeInViewport()
+    await expect(deleteOf(0)).not.toBeInViewport()
+
+    await deleteOf(1).click()
+    await expect(app.dialog().locator('.van-dialog__header')).toHaveText('删除通告')
+    await expect(app.dialog()).toContainText('确定删除吗？')
+    await app.dialog().getByRole('button', { name: '取消' }).click()
+    await expect(deleteOf(1)).not.toBeInViewport()
+    await expect(rows).toHaveCount(count)
+
+    const second = await rows.nth(1).locator('.bd-cell').innerText()
+    await swipeOpen(app, 1)
+    await deleteOf(1).click()
+    await app.dialog().getByRole('button', { name: '确定' }).click()
+    await expect(app.toast('删除成功')).toBeVisible()
+    await expect(rows).toHaveCount(count - 1)
+    await expect(rows.first()).toContainText('浴佛节法会圆满举行')
+    await expect(app.top().locator('.notice-list__row', { hasText: second })).toHaveCount(0)
+
+    await app.top().getByRole('button', { name: button }).click()
+    await app.expectRoute('pages/templeadmin/noticeEditor/noticeEditor')
+    expect(await app.page.evaluate(() => location.hash)).toContain(`type=${type}`)
+    await expect(app.top().locator('.bd-topnav__title')).toHaveText(editorTitle)
+  })
+
+  test('the editor asks for 保存 again after a focus and goes back once after 发布', async ({ app }) => {
+    const LIST = 'pages/templeadmin/legalNotice/legalNotice'
+    await app.open(HOME)
+    await app.top().locator('.temple-admin__entry', { hasText: '法务通告' }).click()
+    await app.expectRoute(LIST)
+    await app.top().getByRole('button', { name: '发布新通告' }).click()
+    await app.expectRoute('pages/templeadmin/noticeEditor/noticeEditor')
+    const top = app.top()
+    const action = top.locator('.notice-editor__action')
+    await expect(action).toHaveText('保存')
+    await top.locator('.ql-editor').click()
+    await app.page.keyboard.type('法务通告')
+    await action.click()
+    await expect(app.toast('保存成功')).toBeVisible()
+    await expect(action).toHaveText('发布')
+    await top.locator('.ql-editor').click()
+    await expect(action).toHaveText('保存')
+
+    await action.click()
+    await action.click()
+    await expect(app.dialog()).toContainText('确定发布吗？')
+    await app.dialog().getByRole('button', { name: '确定' }).click()
+    await expect(app.toast('发布成功')).toBeVisible()
+    await app.expectRoute(LIST)
+    await expect(app.top().locator('.notice-list__row', { hasText: '法务通告' })).toHaveCount(0)
+    await expect(app.toast('发布成功')).toBeHidden()
+
+    // A back before the scheduled return: the return is dropped, the list stays.
+    await app.top().getByRole('button', { name: '发布新通告' }).click()
+    await app.expectRoute('pages/templeadmin/noticeEditor/noticeEditor')
+    await app.top().locator('.notice-editor__action').click()
+    await app.top().locator('.notice-editor__action', { hasText: '发布' }).click()
+    await app.dialog().getByRole('button', { name: '确定' }).click()
+    await expect(app.toast('发布成功')).toBeVisible()
+    await app.page.goBack()
+    await app.expectRoute(LIST)
+    await expect(app.toast('发布成功')).toBeHidden()
+    await app.expectRoute(LIST)
   })
 })
