@@ -1,5 +1,6 @@
 // Built-in records of the temple administration pages and of a temple's order page:
 // they are shown and changed on the open page only, nothing is stored or sent.
+import { staticUrl } from '@/runtime'
 
 export interface TempleOrderRow {
   category: string
@@ -78,3 +79,36 @@ const INTRO_PARAGRAPH =
 
 /** The temple's introduction as the introduction admin starts from it. */
 export const SAMPLE_INTRO = INTRO_PARAGRAPH + INTRO_PARAGRAPH
+
+export interface AdminPerson {
+  id: number
+  name: string
+  label: string
+  desc: string
+  avatorURL: string
+}
+
+/** The id with which the person list asks the editor for a new person; no person has it. */
+export const NEW_PERSON = 'new'
+
+const PORTRAIT = staticUrl('/static/sample/avatar-3.png')
+
+/** The temple's persons as the person list starts from them; the editor edits the first. */
+export const SAMPLE_PERSONS: AdminPerson[] = [
+  {
+    id: 1, name: '明觉法师', label: '方丈', avatorURL: PORTRAIT,
+    desc: '明觉法师，俗姓陈，幼年即慕佛法，十九岁于本寺依止老和尚剃度出家，后赴佛学院深造，研习经论十余年。' +
+      '法师学修并重，戒行精严，常年主持寺院早晚课诵与禅七法会，并于每月初一、十五为信众开示佛法。' +
+      '任方丈以来，法师发心修葺殿堂、整理藏经，兴办佛学讲座与慈善义诊，关怀孤寡老人与贫困学子，' +
+      '深得四众弟子敬仰。法师常以“以戒为师，以苦为乐”自勉，亦以此勉励大众，于平常日用中践行佛法，' +
+      '令寺院道风日盛，成为一方清净的修行道场。',
+  },
+  {
+    id: 2, name: '慧远禅师', label: '开山祖师', avatorURL: PORTRAIT,
+    desc: '慧远禅师为本寺开山祖师，唐贞观年间云游至此，见山水清幽，遂结茅安禅，日诵经典，夜坐不倒。' +
+      '四方学人闻风而至，禅师随缘接引，不拒来者，渐成丛林。禅师重视农禅并重，率众开荒种茶，自食其力，' +
+      '所留清规至今仍为寺众遵行。相传禅师圆寂之日，满山莲花一夜盛开，乡人以为瑞相，遂名其寺为澄莲。' +
+      '后世为纪念禅师，于寺后建塔供奉，塔前古柏相传为禅师亲手所植，千年来枝叶繁茂，为寺中一景。',
+  },
+  { id: 3, name: '净心禅师', label: '开山祖师', avatorURL: PORTRAIT, desc: '净心禅师随慧远禅师开山建寺，主持寺务四十余年。' },
+]
