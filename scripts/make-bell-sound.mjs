@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
+import { wav } from './lib/wav.mjs'
 
 const RATE = 22050
 const FUNDAMENTAL = 196
@@ -42,29 +43,11 @@ function samples(seconds) {
   return pcm
 }
 
-function wav(pcm) {
-  const data = Buffer.from(pcm.buffer)
-  const head = Buffer.alloc(44)
-  head.write('RIFF', 0)
-  head.writeUInt32LE(36 + data.length, 4)
-  head.write('WAVEfmt ', 8)
-  head.writeUInt32LE(16, 16)
-  head.writeUInt16LE(1, 20)
-  head.writeUInt16LE(1, 22)
-  head.writeUInt32LE(RATE, 24)
-  head.writeUInt32LE(RATE * 2, 28)
-  head.writeUInt16LE(2, 32)
-  head.writeUInt16LE(16, 34)
-  head.write('data', 36)
-  head.writeUInt32LE(data.length, 40)
-  return Buffer.concat([head, data])
-}
-
 const dir = mkdtempSync(join(tmpdir(), 'bell-'))
 try {
   for (const [path, seconds] of [['static/audio/bell.mp3', 4], ['e2e/assets/bell-short.mp3', 0.25]]) {
     const source = join(dir, 'bell.wav')
-    writeFileSync(source, wav(samples(seconds)))
+    writeFileSync(source, wav(samples(seconds), RATE))
     const target = new URL(`../${path}`, import.meta.url).pathname
     mkdirSync(dirname(target), { recursive: true })
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target])

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi, beforeEach } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 
@@ -22,6 +22,9 @@ const Sharebox = defineComponent({
     return () => h('div', { class: 'sharebox', 'data-show': String(props.show), onClick: () => emit('update:show', false) })
   },
 })
+
+// Vant's bar measures itself once more 100 ms after mounting; the file's document must still be there.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 150)))
 
 type Props = InstanceType<typeof YNavbar>['$props']
 

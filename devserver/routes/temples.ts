@@ -19,6 +19,7 @@ import {
 import { addOrder, moneyText } from '../orders'
 import { liveSession, unauthorised } from './site'
 import { recordVisit } from './usercenter'
+import { oneDeedRecords } from './good-deeds'
 
 /** How many of the most visited temples the popular list holds. */
 export const HOT_COUNT = 4
@@ -95,6 +96,8 @@ function personDetails(req: ApiRequest): ApiAnswer {
 }
 
 function offeringList(req: ApiRequest): ApiAnswer {
+  // The one-deed board's records ("MRYS") are kept by its own module.
+  if (req.body.source_type === 'MRYS') return oneDeedRecords(req)
   const person = personById(Number(req.body.id))
   if (!person) return ok(paged([], req.body.page, req.body.limit))
   return ok(paged(offeringRecords(person), req.body.page, req.body.limit ?? 10))
