@@ -287,3 +287,23 @@ test.describe('the person admin and the person editor', () => {
     expect(apiCalls.filter((c) => c.path.includes('upload'))).toEqual([])
   })
 })
+
+test.describe('the administration pages on a narrow phone', () => {
+  for (const [route, selector] of [
+    ['temples/mine/order/order?id=3&merchant_id=1&mall_id=0', '.bd-order-list__button, .bd-order-list__count, .bd-order-list__state'],
+    ['pages/templeadmin/templeadmin', '.temple-admin__entry, .temple-admin__cover'],
+    ['pages/templeadmin/personEdit/personEdit?id=1', '.person-edit__tag, .person-edit__action, .van-uploader__preview'],
+  ]) {
+    test(`${route.split('?')[0]}: every control inside 320 px`, async ({ app }) => {
+      await app.page.setViewportSize({ width: 320, height: 640 })
+      await app.signIn(1, [1])
+      await app.open(route)
+      const controls = app.top().locator(selector)
+      await expect(controls.first()).toBeVisible()
+      for (const box of await controls.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))) {
+        expect(box.left).toBeGreaterThanOrEqual(0)
+        expect(box.right).toBeLessThanOrEqual(320)
+      }
+    })
+  }
+})
