@@ -136,7 +136,7 @@ export const routes: readonly RuntimeRoute[] = [
   { path: 'mall/pages/order/create/order', title: '创建订单' },
   { path: 'mall/pages/set/invoice/invoice', title: '发票管理', pullDownRefresh: true, refreshIndicator: '#C99561' },
   { path: 'mall/pages/user/address/address', title: '收货地址', pullDownRefresh: true, refreshIndicator: '#C99561' },
-  { path: 'mall/pages/user/address/manage', title: '收货地址管理', pullDownRefresh: true, refreshIndicator: '#C99561' },
+  { path: 'mall/pages/user/address/manage', title: '收货地址管理' },
   { path: 'mall/pages/user/money/pay', title: '支付', ownBar: true },
   { path: 'mall/pages/user/money/success', title: '支付成功', ownBar: true },
   { path: 'mall/pages/order/order', title: '我的订单', pullDownRefresh: true, refreshIndicator: '#C99561', bounce: false },

@@ -72,7 +72,9 @@ describe('the mall wrappers', () => {
   })
 
   it.each(WRAPPERS)('%s goes to the path of %s as a %s', async (name, key, method) => {
-    const res = await (mall[name] as (d?: Record<string, unknown>) => Promise<unknown>)({ id: 3 })
+    // The member's own endpoints (the address book, the cart) answer a signed-in member only.
+    await server.signIn(1)
+    const res = await (mall[name] as (d?: Record<string, unknown>) => Promise<unknown>)({ id: 3 }).catch((refused: unknown) => refused)
     const sent = lastPlatformCall()
     expect(sent.method).toBe(method)
     expect(sent.url.split('?')[0]).toBe(`${server.server.apiRoot}${$api.mall[key].replace(/^\//, '')}`)

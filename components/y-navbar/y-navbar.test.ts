@@ -23,15 +23,15 @@ const Sharebox = defineComponent({
   },
 })
 
-// Vant's bar measures itself once more 100 ms after mounting; the file's document must still be there.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 150)))
-
 type Props = InstanceType<typeof YNavbar>['$props']
 
 const navbar = (props: Props = {}, slots: Record<string, string> = {}) =>
   mount(YNavbar, { props, slots, global: { stubs: { 'y-sharebox': Sharebox } } })
 
 const styleOf = (w: ReturnType<typeof navbar>, selector: string) => (w.find(selector).element as HTMLElement).style
+
+// Vant's bar measures its height again 100, 200 and 300 ms after mounting; the page must still be there.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)))
 
 beforeEach(() => {
   runtime.navigateBack.mockReset()

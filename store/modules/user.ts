@@ -16,8 +16,8 @@ import type { RootState } from '../index'
 /** Lifetime of a session whose answer names none, in seconds. */
 export const DEFAULT_EXPIRATION = 7200
 
-/** The session keys of one merchant; sign-out removes them for every merchant. */
-export const SESSION_KEYS = ['access_token', 'refresh_token', 'expiration_time', 'userInfo'] as const
+/** The session keys of one merchant; sign-out removes them for every merchant ("mallMember": the mall's promotion code). */
+export const SESSION_KEYS = ['access_token', 'refresh_token', 'expiration_time', 'userInfo', 'mallMember'] as const
 
 /** Where the app places the user when location is refused during launch (广州市 of the city list). */
 export const DEFAULT_LOCATION: UserLocation = {
