@@ -56,6 +56,16 @@ describe('ImgUpload over the sample server', () => {
     expect(sent.header).toEqual({ 'x-api-key': token, 'merchant-id': '0' })
   })
 
+  it('keeps a chosen picture as a local file when uploads are off', async () => {
+    const w = mount(ImgUpload, { props: { autoUpload: false } })
+    await choose(w, png('portrait.png'))
+    expect(items(w)).toMatchObject([{ status: 'done', progress: 100 }])
+    expect(items(w)[0].objectUrl).toMatch(/^blob:/)
+    expect(w.emitted('on-choose')).toHaveLength(1)
+    expect(w.emitted('on-uploaded')).toHaveLength(1)
+    expect(http.uploadFile).not.toHaveBeenCalled()
+  })
+
   it('uploads every picture of one choice at once', async () => {
     const w = mount(ImgUpload, { props: { maxCount: 9 } })
     await choose(w, png('1.png'), png('2.png'), png('3.png'))
