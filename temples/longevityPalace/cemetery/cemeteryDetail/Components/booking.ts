@@ -1,5 +1,5 @@
 // The visit form's rules: its checks in order and the chosen time in words and as sent.
-import { isMobileNumber } from '@/components/bd-login-form/mobile'
+import { isMobileNumber } from '@/core/utils/checks'
 
 export interface BookingFields {
   username: string
