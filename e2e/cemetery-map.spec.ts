@@ -13,7 +13,11 @@ const markers = (app: AppDriver) => app.top().locator('.y-map__marker-box')
 const marker = (app: AppDriver, id: number) => app.top().locator(`.y-map__marker-box[data-marker-id="${id}"]`)
 const card = (app: AppDriver) => app.top().locator('.cemetery-map__card')
 
-/** Records every address the page asks for, and the app links it follows. */
+/**
+ * Records every address the page asks for, and the app links it follows. A desktop Chromium
+ * answers an app link with a prompt of its own that holds the page's input, which a phone
+ * does not: the link is recorded and the browser's own handling stopped, as where no app takes it.
+ */
 async function watchTraffic(app: AppDriver): Promise<string[]> {
   const urls: string[] = []
   app.page.on('request', (req) => urls.push(req.url()))
