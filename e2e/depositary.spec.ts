@@ -151,6 +151,9 @@ test.describe('the sutra reader', () => {
     await openReader(app)
     await laidOut(app)
     await scroller(app).evaluate((el) => el.scrollTo({ top: 400 }))
+    // Scrolling moves the slider: 400 px of the range, as a whole percentage.
+    const range = await scroller(app).evaluate((el) => el.scrollHeight - el.clientHeight)
+    await expect(toolbar(app).locator('.van-slider__bar')).toHaveAttribute('style', new RegExp(`width: ${Math.round((400 / range) * 100)}%`))
     await app.top().locator('.depositary-detail__text').click()
     await expect(toolbar(app)).toHaveClass(/tool-bar--show/)
     await toolbar(app).getByRole('button', { name: /译文/ }).click()
@@ -170,10 +173,15 @@ test.describe('the sutra reader', () => {
     await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 5 })
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 })
     await page.mouse.up()
-    const [top, range] = await scroller(app).evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight])
-    expect(range).toBeGreaterThan(1000)
-    expect(Math.abs(top - range / 2)).toBeLessThan(range * 0.03)
+    const [top, translated] = await scroller(app).evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight])
+    expect(translated).toBeGreaterThan(1000)
+    expect(Math.abs(top - translated / 2)).toBeLessThan(translated * 0.03)
     await expect(track.locator('.van-slider__bar')).toHaveAttribute('style', /width: (49|50|51)%/)
+    // A moment after the finger has let go, scrolling moves the slider again.
+    await expect(async () => {
+      await scroller(app).evaluate((el) => el.scrollTo({ top: el.scrollTop > 10 ? 10 : 20 }))
+      await expect(track.locator('.van-slider__bar')).toHaveAttribute('style', /width: [01]%/, { timeout: 500 })
+    }).toPass()
   })
 
   test('in the chapter panel the current entry does nothing, another loads and the panel stays open', async ({ app, apiCalls }) => {
