@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_FORM_ROOT?: string
   readonly VITE_TEST_FORM_TOKEN?: string
   readonly VITE_SERVICE_WECHAT_ID?: string
+  readonly VITE_PROXY_HELP_PHONE?: string
   /** The icon font of the video page; without one its marks are the kit's icons. */
   readonly VITE_ICONFONT_URL?: string
 }
