@@ -69,8 +69,7 @@ test.describe('the product list', () => {
     await app.open(`${LIST}?cate_id=3`)
     await expect(app.top().locator('.rf-loading-mask')).toBeVisible()
     await control(app.server, 'script', { path: PRODUCTS })
-    await app.top().locator('.mall-list__search-icon').click({ force: true })
-    await app.top().locator('.mall-list__input').press('Enter')
+    await app.top().locator('.mall-list__search-icon').click()
     await expect(cards(app)).toHaveCount(10)
     await expect(app.top().locator('.rf-loading-mask')).toHaveCount(0)
     expect(asked(apiCalls).at(-1)).toEqual({ keyword: '', page: '1' })
@@ -85,6 +84,13 @@ test.describe('the product list', () => {
     await expect(app.top().locator('.y-list__footer')).toHaveCount(0)
   })
 
+  test('opened by a link as the first page, the back arrow leads to the mall home', async ({ app }) => {
+    await app.open(`${LIST}?cate_id=2`)
+    await expect(cards(app)).toHaveCount(6)
+    await app.top().locator('.mall-list__back').click()
+    await app.expectRoute('mall/pages/index/index')
+  })
+
   test('paging follows the exactly-10 rule', async ({ app, apiCalls }) => {
     await app.open(`${LIST}?keyword=${encodeURIComponent('手串')}`)
     await expect(cards(app)).toHaveCount(10)
@@ -97,6 +103,7 @@ test.describe('the product list', () => {
     expect(asked(apiCalls).map((q) => q.page)).toEqual(['1', '2'])
 
     // Eleven: the second page brings one and ends the list.
+    await app.top().locator('.mall-list__input').click()
     await app.top().locator('.mall-list__input').fill('佛珠')
     await app.top().locator('.mall-list__input').press('Enter')
     await expect(cards(app)).toHaveCount(10)
@@ -143,12 +150,14 @@ test.describe('the product list', () => {
     await app.top().locator('.mall-list__open-drawer').click()
     await expect(drawer.locator('.mall-list__chip--on')).toHaveText(['佛珠手串', '澄莲'])
     expect(callsTo(apiCalls, BRANDS)).toHaveLength(2)
-    // The back arrow closes the drawer first, applying it again, and stays on the list.
-    const arrow = await app.top().locator('.mall-list__back').boundingBox()
-    await app.page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2)
+    // The phone's back closes the drawer first, applying it again, and stays on the list.
+    await app.page.goBack()
     await expect(drawer).toBeHidden()
     await app.expectRoute(LIST)
     await expect.poll(() => callsTo(apiCalls, PRODUCTS).length).toBe(3)
+    // Then the back arrow goes back.
+    await app.top().locator('.mall-list__back').click()
+    await app.expectRoute('pages/index/index')
   })
 
   for (const width of [320, 375, 414]) {
