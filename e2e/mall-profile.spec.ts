@@ -65,6 +65,15 @@ test.describe('the mall profile', () => {
     await app.top().locator('.mall-profile__footprint').first().click()
     await app.expectRoute('mall/pages/product/product')
     await backToProfile(app)
+    await app.top().locator('.mall-profile__footprint').nth(2).click()
+    await expect(app.toast('页面不存在')).toBeVisible()
+    // Signed in, a tile goes where it names: the shop's address list, or nowhere for a page not built.
+    await tiles(app).filter({ hasText: '地址管理' }).click()
+    await app.expectRoute('mall/pages/user/address/address')
+    await backToProfile(app)
+    await tiles(app).filter({ hasText: '领券中心' }).click()
+    await expect(app.toast('页面不存在')).toBeVisible()
+    await app.expectRoute(PROFILE)
 
     await app.typeAddress(MALL_TAB)
     await app.expectRoute(MALL_TAB)
