@@ -119,7 +119,7 @@ export const routes: readonly RuntimeRoute[] = [
   { path: 'temples/longevityPalace/memorial/proxyServer/orderStatus/orderStatus', title: '代理祭扫' },
   { path: 'temples/longevityPalace/memorial/onlineWorship/onlineWorship', title: '在线祭扫' },
   { path: 'temples/longevityPalace/memorial/onlineWorship/worshipDetail/worshipDetail', title: '祭扫记录' },
-  { path: 'temples/longevityPalace/memorial/personDetail/personDetail', title: '人物生平' },
+  { path: 'temples/longevityPalace/memorial/personDetail/personDetail', title: '人物生平', ownBar: true },
   { path: 'temples/longevityPalace/map/map', title: '' },
   { path: 'temples/longevityPalace/search/search', title: '搜索' },
   { path: 'mall/pages/index/sub', title: '商城', pullDownRefresh: true, refreshIndicator: '#C99561', reachBottomDistance: 50, background: '#F7F7F7' },
