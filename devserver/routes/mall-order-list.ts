@@ -5,7 +5,7 @@
 // cancellations, each refusing an order or line in the wrong state with 422.
 import { fail, ok, type Api, type ApiAnswer, type ApiRequest } from '../api'
 import { nowSeconds, onReset } from '../state'
-import { addOrder } from '../orders'
+import { findOrder } from '../orders'
 import { liveSession, unauthorised } from './site'
 import { dropMallOrder, findMallOrder, mallOrdersOf, putMallOrder, type MallOrder, type MallOrderLine } from './mall-order'
 
@@ -139,15 +139,17 @@ function seed(): void {
     }),
   ]
   for (const o of samples) putMallOrder(o)
-  // The activity order: its id is the temple order book's, so the service pay page previews it.
-  const booked = addOrder({ prefix: 'activitys', product: '平安福袋', money: '66', merchant_id: 1, member_id: SAMPLE_MEMBER, description: '祈福活动结缘福袋一份。' })
+  // The activity order is the temple order book's seeded one (1001 at temple 1), so the service pay
+  // page previews it; taking it leaves the book's next ids to the services that create orders.
+  const booked = findOrder('activitys', 1001)
+  if (!booked) return
   putMallOrder(
-    order(booked.id, 0, [line('平安福袋', { module_name: 'activitys', product_money: '66.00', product_original_money: '66.00' })], {
+    order(booked.id, 0, [line(booked.product, { module_name: 'activitys', product_money: booked.product_money, product_original_money: booked.product_money })], {
       module_name: 'activitys',
       module_title: '灵隐寺祈福活动',
-      merchant_id: 1,
+      merchant_id: booked.merchant_id,
       shipping_money: '0.00',
-      pay_money: '66.00',
+      pay_money: booked.product_money,
       created_at: now - 30,
       close_time: now + HOUR,
     }),
