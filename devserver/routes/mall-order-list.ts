@@ -144,12 +144,12 @@ function seed(): void {
   // The activity order: its id is the temple order book's, so the service pay page previews it.
   const booked = addOrder({ id: ACTIVITY_ORDER_ID, prefix: 'activitys', product: '平安福袋', money: '66', merchant_id: 1, member_id: SAMPLE_MEMBER, description: '祈福活动结缘福袋一份。' })
   putMallOrder(
-    order(booked.id, 0, [line('平安福袋', { module_name: 'activitys', product_money: '66.00', product_original_money: '66.00' })], {
+    order(booked.id, 0, [line(booked.product, { module_name: 'activitys', product_money: booked.product_money, product_original_money: booked.product_money })], {
       module_name: 'activitys',
       module_title: '灵隐寺祈福活动',
-      merchant_id: 1,
+      merchant_id: booked.merchant_id,
       shipping_money: '0.00',
-      pay_money: '66.00',
+      pay_money: booked.product_money,
       created_at: now - 30,
       close_time: now + HOUR,
     }),
