@@ -161,8 +161,8 @@ function searchHits(req: ApiRequest) {
 const PLAIN_ACTIONS = [
   'units/units', 'adv/details', 'memorial-category/index', 'memorial/check-pass', 'memorial/details',
   'sacrifice/sacrifice-log', 'sacrifice-types/index', 'sacrifice/offer-flowers', 'sacrifice/sacrifice-item',
-  'sacrifice/create-sacrifice-log', 'memorial/person-details', 'memorial/person-related-article', 'memorial/create',
-  'memorial/disclaimer-contract', 'music/dropdown-list', 'furnish/tombstone-style', 'furnish/tombstone-environment',
+  'sacrifice/create-sacrifice-log', 'memorial/person-details', 'memorial/person-related-article',
+  'furnish/tombstone-style', 'furnish/tombstone-environment',
   'relatives-group/index', 'relatives-group/add-relatives-group', 'relatives-group/del-relatives-group',
   'memorial/my-create-list', 'memorial/memorial-info', 'memorial-info/create-one', 'furnish/create',
   'sacrifice/delete-my-sacrifice', 'image-data/create', 'image-data/deletes', 'scenario/memorial-scenario/layout', 'scenario/materials/index',
