@@ -105,7 +105,8 @@ describe('result shapes', () => {
   it('raw wrappers give the whole response, body wrappers the body; both reject a failed transport', async () => {
     await script('v1/pay/get-pay-list', { code: 201, message: '已创建', data: [] })
     expect(await merchant.payTypeList()).toMatchObject({ statusCode: 200, data: { code: 201, data: [] } })
-    // The sample server has no printing projects: its refusal is the body handed back.
+    // A refusal is the body handed back.
+    await script('qn-help-print/v1/index/details', { code: 404, message: '项目不存在' })
     const body = await merchant.getPrintDetail({ id: 5 })
     expect(body).toMatchObject({ code: 404 })
     expect(body).not.toHaveProperty('statusCode')
