@@ -131,7 +131,7 @@ export const routes: readonly RuntimeRoute[] = [
   { path: 'mall/pages/category/category', title: '分类', ownBar: true, reachBottomDistance: 50, bounce: false },
   { path: 'mall/pages/cart/cart', title: '购物车', pullDownRefresh: true, refreshIndicator: '#C99561' },
   { path: 'mall/pages/profile/profile', title: '我的商城', pullDownRefresh: true, refreshIndicator: '#C99561' },
-  { path: 'mall/pages/product/list', title: '列表', barForm: 'transparent-button', bounce: false },
+  { path: 'mall/pages/product/list', title: '列表', ownBar: true, bounce: false },
   { path: 'mall/pages/product/product', title: '详情展示', barForm: 'transparent-button', bounce: false },
   { path: 'mall/pages/order/create/order', title: '创建订单' },
   { path: 'mall/pages/set/invoice/invoice', title: '发票管理', pullDownRefresh: true, refreshIndicator: '#C99561' },

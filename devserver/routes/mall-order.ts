@@ -85,7 +85,7 @@ export interface MallOrderLine {
   refund_status: number
   is_evaluate: number
   is_virtual: number
-  module_name: 'ZovuRove'
+  module_name: string
 }
 
 /** A shop order as the member's order endpoints give it; times are Unix seconds or the text "0". */
@@ -94,7 +94,8 @@ export interface MallOrder {
   member_id: number
   order_sn: string
   type: string
-  module_name: 'ZovuRove'
+  /** "ZovuRove" for the shop's own orders, "activitys" for an activity's order listed with them. */
+  module_name: string
   order_status: number
   pay_status: 0 | 1
   pay_type: number
@@ -126,6 +127,9 @@ export interface MallOrder {
   is_evaluate: number
   wholesale_id: number
   merchant: { cover: string; title: string }
+  /** The temple of an activity order. */
+  merchant_id?: number
+  module_title?: string
   created_at: number
   pay_time: number | '0'
   close_time: number | '0'
@@ -166,6 +170,16 @@ export function pointsOf(memberId: number): number {
 /** The member's balance in fen. */
 export function balanceFenOf(memberId: number): number {
   return balances.get(memberId) ?? fenOf(SAMPLE_BALANCE)!
+}
+
+/** Puts an order of the member's order list in place (the sample orders seeded at reset). */
+export function putMallOrder(order: MallOrder): void {
+  orders.set(order.id, order)
+}
+
+/** Takes an order out of the member's order list. */
+export function dropMallOrder(id: number): void {
+  orders.delete(id)
 }
 
 /** The member's orders, newest first. */
