@@ -479,19 +479,19 @@ function config(req: ApiRequest): ApiAnswer {
   return ok(Object.fromEntries(asked.filter((f) => f in payConfig).map((f) => [f, payConfig[f]])))
 }
 
-/** Orders every member has beyond those made here, by the profile's five counters; two stay at 0. */
-const SAMPLE_ORDER_COUNTS = { not_pay: 2, not_shipped: 0, not_received: 1, not_evaluated: 0, after_sale: 3 }
-
-/** The member's order counts in the profile's order: to pay, to ship, to receive, to review, after sale. */
-function orderCountsOf(memberId: number): Record<keyof typeof SAMPLE_ORDER_COUNTS, number> {
+/**
+ * The member's order counts by the order list's own tabs: to pay (with the final payments),
+ * to ship, to receive, to review, and the orders with a refund under way.
+ */
+function orderCountsOf(memberId: number): Record<string, number> {
   const mine = mallOrdersOf(memberId)
   const count = (test: (o: MallOrder) => boolean) => mine.filter(test).length
   return {
-    not_pay: SAMPLE_ORDER_COUNTS.not_pay + count((o) => o.order_status === 0),
-    not_shipped: SAMPLE_ORDER_COUNTS.not_shipped + count((o) => o.order_status === 1),
-    not_received: SAMPLE_ORDER_COUNTS.not_received + count((o) => o.order_status === 2),
-    not_evaluated: SAMPLE_ORDER_COUNTS.not_evaluated + count((o) => o.order_status >= 3 && o.product.some((l) => !l.is_evaluate)),
-    after_sale: SAMPLE_ORDER_COUNTS.after_sale + count((o) => o.product.some((l) => l.refund_status !== 0)),
+    not_pay: count((o) => o.order_status === 0 || o.order_status === 202),
+    not_shipped: count((o) => o.order_status === 1),
+    not_received: count((o) => o.order_status === 2),
+    not_evaluated: count((o) => (o.order_status === 3 || o.order_status === 4) && o.is_evaluate === 0),
+    after_sale: count((o) => o.product.some((l) => l.refund_status > 0)),
   }
 }
 
