@@ -6,17 +6,13 @@ const use = useRouteServer()
 const M = 'zovu-rove/v1/member'
 
 describe('the shop member', () => {
-  it('tells the level, cart count, the order counts by the order list\'s tabs, coupons and the promotion code', async () => {
+  it('tells the level, cart count, the five order counts of the member\u2019s orders, coupons and the promotion code', async () => {
     const token = await use.signIn(1)
     const { data } = await use.call(`${M}/member/index`, {}, token)
     expect(data).toMatchObject({ memberLevel: { name: expect.any(String) }, cart_num: 2, coupon_num: 4, promo_code: 'PROMO1' })
-    const counts = Object.values(data.order_synthesize_num) as number[]
-    const tab = async (synthesize_status: number) => (await use.call(`${M}/order/index`, { synthesize_status, page: 1 }, token)).data.length
-    expect(counts.slice(0, 4)).toEqual(await Promise.all([0, 1, 2, 3].map(tab)))
-    expect(counts[4]).toBeGreaterThan(0)
-    // A member without orders: every count 0.
-    const other = await use.signIn(3)
-    expect(Object.values((await use.call(`${M}/member/index`, {}, other)).data.order_synthesize_num)).toEqual([0, 0, 0, 0, 0])
+    expect(data.order_synthesize_num).toEqual({ not_pay: 3, not_shipped: 2, not_received: 2, not_evaluated: 2, after_sale: 3 })
+    const other = (await use.call(`${M}/member/index`, {}, await use.signIn(2))).data
+    expect(Object.values(other.order_synthesize_num)).toEqual([0, 0, 0, 0, 0])
   })
 
   it('lists twelve notices over two pages, some unread, and four footprints of different types', async () => {

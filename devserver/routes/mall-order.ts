@@ -479,19 +479,17 @@ function config(req: ApiRequest): ApiAnswer {
   return ok(Object.fromEntries(asked.filter((f) => f in payConfig).map((f) => [f, payConfig[f]])))
 }
 
-/**
- * The member's order counts by the order list's own tabs: to pay (with the final payments),
- * to ship, to receive, to review, and the orders with a refund under way.
- */
-function orderCountsOf(memberId: number): Record<string, number> {
+/** The member's order counts in the profile's order: to pay, to ship, to receive, to review, after sale. */
+function orderCountsOf(memberId: number): Record<'not_pay' | 'not_shipped' | 'not_received' | 'not_evaluated' | 'after_sale', number> {
   const mine = mallOrdersOf(memberId)
   const count = (test: (o: MallOrder) => boolean) => mine.filter(test).length
   return {
-    not_pay: count((o) => o.order_status === 0 || o.order_status === 202),
+    not_pay: count((o) => o.order_status === 0),
     not_shipped: count((o) => o.order_status === 1),
     not_received: count((o) => o.order_status === 2),
-    not_evaluated: count((o) => (o.order_status === 3 || o.order_status === 4) && o.is_evaluate === 0),
-    after_sale: count((o) => o.product.some((l) => l.refund_status > 0)),
+    // Received or completed orders with a line still to review (202 "待付尾款" is not one).
+    not_evaluated: count((o) => (o.order_status === 3 || o.order_status === 4) && o.product.some((l) => !l.is_evaluate)),
+    after_sale: count((o) => o.product.some((l) => l.refund_status !== 0)),
   }
 }
 
