@@ -49,13 +49,6 @@ test.describe('the mall profile', () => {
 
   test('signed in: the counters with their badges, the footprints, the theme tab icons and the stored promotion code, gone after signing out', async ({ app, apiCalls }) => {
     await app.signIn(1)
-    // The member's record with zeros among the order counts.
-    const member = {
-      nickname: '善信1', memberLevel: { name: '莲友会员' }, cart_num: 2, coupon_num: 4, promo_code: 'PROMO1',
-      account: { user_money: '500.00', user_integral: 300 },
-      order_synthesize_num: { not_pay: 2, not_shipped: 0, not_received: 1, not_evaluated: 0, after_sale: 3 },
-    }
-    await control(app.server, 'script', { path: `${M}/member/index`, answers: [{ code: 200, message: 'OK', data: member }] })
     await app.open(PROFILE)
     await expect(app.top().locator('.mall-profile__level')).toHaveText('莲友会员')
     await expect(orderTiles(app).locator('.van-badge')).toHaveText(['3', '2', '2', '2', '3'])
