@@ -123,16 +123,18 @@ export function webAddress(value: unknown): string | null {
   }
 }
 
-/**
- * The JSON record a page got in one query value ("data", "param"). Anything else
- * (absent, not JSON, a list or a plain value) is an empty record, so a bad link adds no fields.
- */
-export function queryRecord(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string' || !text) return {}
+/** The JSON record a page got in one query value ("data", "param"), or null for anything else (absent, not JSON, a list or a plain value). */
+export function queryRecordOrNull(text: unknown): Record<string, any> | null {
+  if (typeof text !== 'string' || !text) return null
   try {
     const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : null
   } catch {
-    return {}
+    return null
   }
+}
+
+/** The same record, or an empty one, so a bad link adds no fields. */
+export function queryRecord(text: unknown): Record<string, unknown> {
+  return queryRecordOrNull(text) ?? {}
 }

@@ -4,19 +4,12 @@ import $api from '@/api'
 import http from '@/core/mall/http'
 import mHelper from '@/core/mallHelper'
 import { chooseImage } from '@/runtime/media'
+import { queryRecordOrNull } from '@/core/utils/url'
 
 export const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The record a query value carries as JSON text, or null for anything else. */
-export function recordOf(text: unknown): Record<string, any> | null {
-  if (typeof text !== 'string' || text === '') return null
-  try {
-    const value: unknown = JSON.parse(text)
-    return isRecord(value) ? value : null
-  } catch {
-    return null
-  }
-}
+export const recordOf = queryRecordOrNull
 
 /** The refusal of a choice that would pass a page's limit. */
 export const overLimitText = (max: number) => `不要贪心哦，最多只可上传${max}张照片`
