@@ -55,6 +55,8 @@ test.describe('the memorial park search', () => {
     await app.open(`${SEARCH_PAGE}?type=memorial`)
     await searchFor(app, '李')
     await expect(hits(app)).toHaveCount(10)
+    // Text typed but not searched for does not change the list's further pages.
+    await box(app).fill('王')
     for (const count of [20, 23]) {
       await app.page.mouse.move(180, 400)
       await app.page.mouse.wheel(0, 8000)
@@ -62,7 +64,7 @@ test.describe('the memorial park search', () => {
     }
     await expect(app.top().locator('.van-list__finished-text')).toBeVisible()
     await app.page.mouse.wheel(0, 8000)
-    expect(sentSearches(apiCalls).map((b) => b.page)).toEqual(['1', '2', '3'])
+    expect(sentSearches(apiCalls).map((b) => [b.page, b.keyword])).toEqual([['1', '李'], ['2', '李'], ['3', '李']])
     const names = PERSON_HITS.filter((p) => p.title.includes('李')).map((p) => p.title)
     await expect(hits(app).locator('.person-cell__name')).toHaveText(names)
     const undated = PERSON_HITS.find((p) => !p.birthday)!
