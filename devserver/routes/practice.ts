@@ -6,6 +6,7 @@ import { fail, ok, paged, type Api, type ApiAnswer, type ApiRequest } from '../a
 import { onReset } from '../state'
 import { toneWav } from '../wav'
 import { liveSession, unauthorised } from './site'
+import { COPY_TEXTS, copyDetail, copyRow } from '../data/copyTexts'
 
 export type PracticeKind = 'support' | 'gooddeedsday' | 'chanting-buddha' | 'copy-scriptures' | 'chanting' | 'proving'
 
@@ -136,7 +137,11 @@ const BACK_ESSAYS = [
 let essayTurn = 0
 onReset(() => (essayTurn = 0))
 
+/** The dedication proposed for an entrusted sutra printing ("QnHelpPrint"). */
+export const PRINT_ESSAY = { id: 11, content: '愿以此印经功德，回向法界众生，离苦得乐，同证菩提。' }
+
 function backEssay(req: ApiRequest): ApiAnswer {
+  if (req.body.module_type === 'QnHelpPrint') return ok(PRINT_ESSAY)
   // The first text for a new dedication, another one each time the member asks for more.
   if (Number(req.body.isrand) !== 1) return ok(BACK_ESSAYS[0])
   essayTurn = (essayTurn % (BACK_ESSAYS.length - 1)) + 1
@@ -173,7 +178,7 @@ const PRACTICE_TYPES: Record<string, [PracticeKind, string]> = {
 function practiceTitle(type: string, aid: number): string {
   if (type === 'chanting-buddha') return CHANTS.find((c) => c.id === aid)?.title ?? '念佛'
   if (type === 'chanting') return `《${RECITATIONS.find((r) => RECITATION_TEXT_ID(r) === aid)?.book_title ?? '诵经'}》`
-  return '抄经'
+  return `《${COPY_TEXTS.find((t) => copyDetail(t).id === aid)?.book_title ?? '抄经'}》`
 }
 
 function createRecord(req: ApiRequest): ApiAnswer {
@@ -183,6 +188,7 @@ function createRecord(req: ApiRequest): ApiAnswer {
   if (!kind) return fail(422, '修行类型不正确')
   const quantity = Number(req.body.quantity)
   if (!Number.isInteger(quantity) || quantity < 1) return fail(422, '修行数量不正确')
+  if (kind[0] === 'copy-scriptures' && !String(req.body.file_path ?? '')) return fail(422, '请上传抄经作品')
   const now = new Date()
   const pad = (n: number) => String(n).padStart(2, '0')
   const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`
@@ -201,6 +207,11 @@ export function register(api: Api): void {
     ok(paged(RECITATIONS.map((r) => ({ id: r.id, cate_id: RECITATION_CATE, book_title: r.book_title, cover: `/static/sample/cover-${r.id}.png`, playtime: r.playtime })), req.body.page, req.body.limit ?? 10)),
   )
   api.on('qn-practice/v1/chanting/details', listeningDetail)
+  api.on('qn-practice/v1/copy-scriptures/index', (req) => ok(paged(COPY_TEXTS.map(copyRow), req.body.page, req.body.limit ?? 10)))
+  api.on('qn-practice/v1/copy-scriptures/details', (req) => {
+    const text = COPY_TEXTS.find((t) => t.id === Number(req.body.id))
+    return text ? ok(copyDetail(text)) : fail(422, '经文不存在')
+  })
   api.on('qn-practice/v1/practice-record/create', createRecord)
   api.on('back-xiang-wen/v1/back-essay/index', backEssay)
   api.page(AUDIO_PAGE, recitationAudio)
