@@ -30,6 +30,8 @@ async function openStatus(app: AppDriver, id: number) {
 
 test.describe('the proxy services', () => {
   test('the second kind lists its requirements; a published one is listed on the way back', async ({ app, apiCalls }) => {
+    // A whole journey through several pages.
+    test.slow()
     await openKinds(app)
     await expect(app.navTitle()).toHaveText('便民服务')
     const covers = app.top().locator('.proxy-server__cover')
