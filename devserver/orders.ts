@@ -27,6 +27,11 @@ export interface NewOrder {
   merchant_id?: number
   description?: string
   member_id?: number
+  /**
+   * A fixed id for an order seeded by another module, kept apart from the numbered
+   * sequence so that seeding it does not move the ids later orders get.
+   */
+  id?: number
 }
 
 /** The name an order at merchant 0 is paid to. */
@@ -71,8 +76,9 @@ export function templeName(merchantId: number): string {
 /** Writes a new order, unpaid, and gives it with its id. */
 export function addOrder(order: NewOrder): BookOrder {
   const merchant_id = order.merchant_id ?? 0
+  if (order.id !== undefined && book.has(order.id)) throw new Error(`order ${order.id} is taken`)
   const entry: BookOrder = {
-    id: nextId++,
+    id: order.id ?? nextId++,
     prefix: order.prefix,
     product: order.product,
     product_money: moneyText(order.money),

@@ -159,6 +159,18 @@ test.describe('copying a sutra', () => {
   })
 })
 
+test('a title with query characters travels encoded and comes back unchanged', async ({ app, page, apiCalls }) => {
+  await app.signIn(1, [1])
+  const row = { copy_id: 1, cate_id: 2, book_title: '心经&copy_id=6#（一遍）', cover: '/static/sample/cover-1.png', number_words: 5, number_times: 1 }
+  await page.route((url) => url.pathname.endsWith(`/api/${TEXTS}`), (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, message: 'OK', data: { data: [row], page: { totals: 1 } } }) }),
+  )
+  await openText(app, '心经&copy_id=6#（一遍）')
+  await expect(app.top().locator('.bd-topnav__title')).toHaveText('心经&copy_id=6#')
+  await expect(app.top().locator('.write__char')).toHaveCount(6)
+  expect(formOf(callsTo(apiCalls, DETAIL)[0].body)).toMatchObject({ id: '1' })
+})
+
 test('a picture that does not load ends the drawing: its toast, no indicator, "完成" inactive', async ({ app, page }) => {
   await app.signIn(1, [1])
   await page.route((url) => url.pathname.endsWith('/static/image/marking.png'), (route) => route.abort())

@@ -35,6 +35,7 @@ async function choose(app: AppDriver, row: string, option: string) {
 async function fillForm(app: AppDriver) {
   await top(app).locator('.memorial-create__avatar input[type="file"]').setInputFiles(picture('portrait.png'))
   await expect(top(app).locator('.memorial-create__avatar .van-uploader__preview')).toHaveCount(1)
+  await expect(top(app).locator('.memorial-create__avatar .van-uploader__mask')).toHaveCount(0)
   await field(app, 'name').fill(' 张德明 ')
   await choose(app, '.memorial-create__sex', '男')
   await field(app, 'death').fill('2020-3-1')
@@ -109,6 +110,13 @@ test.describe('creating a memorial hall', () => {
 
   test('a failing check shows its toast and sends nothing; a closed hall needs its password', async ({ app, apiCalls }) => {
     await openForm(app)
+    // A portrait uploaded and removed again is not sent.
+    const portrait = top(app).locator('.memorial-create__avatar .van-uploader__preview')
+    await top(app).locator('.memorial-create__avatar input[type="file"]').setInputFiles(picture('portrait.png'))
+    await expect(portrait).toHaveCount(1)
+    await expect(top(app).locator('.memorial-create__avatar .van-uploader__mask')).toHaveCount(0)
+    await portrait.locator('.van-uploader__preview-delete').click()
+    await expect(portrait).toHaveCount(0)
     await top(app).getByText('创建', { exact: true }).click()
     await expect(app.toast('请上传照片')).toBeVisible()
     await fillForm(app)

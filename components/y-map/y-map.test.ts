@@ -19,7 +19,8 @@ async function mounted(markers: MapMarker[]) {
   const host = document.createElement('div')
   document.body.appendChild(host)
   const w = mount(YMap, { props: { latitude: 23.13, longitude: 113.26, markers, scale: 13 }, attachTo: host })
-  await vi.waitFor(() => expect(w.attributes('data-ready')).toBe('true'))
+  // Leaflet loads as its own chunk, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(w.attributes('data-ready')).toBe('true'), { timeout: 15000 })
   await flushPromises()
   return w
 }

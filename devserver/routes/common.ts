@@ -12,7 +12,8 @@ function servedAt(req: ApiRequest, path: string): string {
   return `${new URL(req.raw.req.url).origin}/${path}`
 }
 
-function uploadOf(kind: 'image' | 'video', maxBytes: number) {
+/** An upload endpoint of one kind of file, for a signed-in member; answers the served address as `url`. */
+export function uploadOf(kind: 'image' | 'video', maxBytes: number) {
   return async (req: ApiRequest): Promise<ApiAnswer> => {
     if (!liveSession(req)) return unauthorised()
     const file = req.files.file

@@ -6,14 +6,13 @@ const use = useRouteServer()
 const M = 'zovu-rove/v1/member'
 
 describe('the shop member', () => {
-  it('tells the level, cart count, five order counts with zeros among them, coupons and the promotion code', async () => {
+  it('tells the level, cart count, the five order counts of the member\u2019s orders, coupons and the promotion code', async () => {
     const token = await use.signIn(1)
     const { data } = await use.call(`${M}/member/index`, {}, token)
     expect(data).toMatchObject({ memberLevel: { name: expect.any(String) }, cart_num: 2, coupon_num: 4, promo_code: 'PROMO1' })
-    const counts = Object.values(data.order_synthesize_num)
-    expect(counts).toHaveLength(5)
-    expect(counts).toContain(0)
-    expect(counts.some((n) => Number(n) > 0)).toBe(true)
+    expect(data.order_synthesize_num).toEqual({ not_pay: 3, not_shipped: 2, not_received: 2, not_evaluated: 2, after_sale: 3 })
+    const other = (await use.call(`${M}/member/index`, {}, await use.signIn(2))).data
+    expect(Object.values(other.order_synthesize_num)).toEqual([0, 0, 0, 0, 0])
   })
 
   it('lists twelve notices over two pages, some unread, and four footprints of different types', async () => {

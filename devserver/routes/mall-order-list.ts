@@ -14,6 +14,8 @@ export const MALL_LIST_PAGE = 10
 const SAMPLE_MEMBER = 1
 const HOUR = 3600
 const DAY = 86400
+/** The activity order listed among the shop's, in the temple order book out of its numbered run. */
+export const ACTIVITY_ORDER_ID = 1900
 
 let nextLine = 90001
 const line = (name: string, over: Partial<MallOrderLine> = {}): MallOrderLine => ({
@@ -140,7 +142,7 @@ function seed(): void {
   ]
   for (const o of samples) putMallOrder(o)
   // The activity order: its id is the temple order book's, so the service pay page previews it.
-  const booked = addOrder({ prefix: 'activitys', product: '平安福袋', money: '66', merchant_id: 1, member_id: SAMPLE_MEMBER, description: '祈福活动结缘福袋一份。' })
+  const booked = addOrder({ id: ACTIVITY_ORDER_ID, prefix: 'activitys', product: '平安福袋', money: '66', merchant_id: 1, member_id: SAMPLE_MEMBER, description: '祈福活动结缘福袋一份。' })
   putMallOrder(
     order(booked.id, 0, [line('平安福袋', { module_name: 'activitys', product_money: '66.00', product_original_money: '66.00' })], {
       module_name: 'activitys',

@@ -479,19 +479,17 @@ function config(req: ApiRequest): ApiAnswer {
   return ok(Object.fromEntries(asked.filter((f) => f in payConfig).map((f) => [f, payConfig[f]])))
 }
 
-/** Orders every member has beyond those made here, by the profile's five counters; two stay at 0. */
-const SAMPLE_ORDER_COUNTS = { not_pay: 2, not_shipped: 0, not_received: 1, not_evaluated: 0, after_sale: 3 }
-
 /** The member's order counts in the profile's order: to pay, to ship, to receive, to review, after sale. */
-function orderCountsOf(memberId: number): Record<keyof typeof SAMPLE_ORDER_COUNTS, number> {
+function orderCountsOf(memberId: number): Record<'not_pay' | 'not_shipped' | 'not_received' | 'not_evaluated' | 'after_sale', number> {
   const mine = mallOrdersOf(memberId)
   const count = (test: (o: MallOrder) => boolean) => mine.filter(test).length
   return {
-    not_pay: SAMPLE_ORDER_COUNTS.not_pay + count((o) => o.order_status === 0),
-    not_shipped: SAMPLE_ORDER_COUNTS.not_shipped + count((o) => o.order_status === 1),
-    not_received: SAMPLE_ORDER_COUNTS.not_received + count((o) => o.order_status === 2),
-    not_evaluated: SAMPLE_ORDER_COUNTS.not_evaluated + count((o) => o.order_status >= 3 && o.product.some((l) => !l.is_evaluate)),
-    after_sale: SAMPLE_ORDER_COUNTS.after_sale + count((o) => o.product.some((l) => l.refund_status !== 0)),
+    not_pay: count((o) => o.order_status === 0),
+    not_shipped: count((o) => o.order_status === 1),
+    not_received: count((o) => o.order_status === 2),
+    // Received or completed orders with a line still to review (202 "待付尾款" is not one).
+    not_evaluated: count((o) => (o.order_status === 3 || o.order_status === 4) && o.product.some((l) => !l.is_evaluate)),
+    after_sale: count((o) => o.product.some((l) => l.refund_status !== 0)),
   }
 }
 
