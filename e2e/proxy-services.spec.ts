@@ -168,7 +168,10 @@ test.describe('the proxy pages on narrow and wide phones', () => {
       const items = app.top().locator('.proxy-form__item')
       await expect(items).toHaveCount(PROXY_ITEMS.length)
       // Once the page has slid in.
-      await expect.poll(async () => (await items.nth(2).boundingBox())?.x ?? Infinity).toBeLessThan(width)
+      await expect.poll(async () => {
+        const box = await items.nth(2).boundingBox()
+        return box ? box.x + box.width : Infinity
+      }).toBeLessThanOrEqual(width)
       const boxes = await items.evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), right: r.right })))
       expect(boxes.map((b) => b.top)).toEqual([boxes[0].top, boxes[0].top, boxes[0].top, expect.any(Number)])
       expect(boxes[3].top).toBeGreaterThan(boxes[0].top)
