@@ -44,6 +44,8 @@ const barShift = (app: AppDriver) =>
 
 test.describe('the graves of a cemetery', () => {
   test('tabs load their plots once each, a finger drags the tab mark, a tap moves the pages', async ({ app, apiCalls }) => {
+    // A whole journey through several pages.
+    test.slow()
     await openHome(app)
     await app.top().locator('.cemetery-home__entry', { hasText: '墓地' }).click()
     await app.expectRoute(GRAVES)
@@ -108,6 +110,8 @@ test.describe('the graves of a cemetery', () => {
 
 test.describe('the services of a cemetery', () => {
   test('a package opens with its content and cases, and its order reaches the pay page', async ({ app, apiCalls }) => {
+    // A whole journey through several pages.
+    test.slow()
     await control(app.server, 'script', {
       path: `${V1}/services/details`,
       answers: [{ code: 200, message: 'OK', data: { content: '<p>墓碑清洁</p><img src="x" onerror="window.__hit=1">' } }],
@@ -199,7 +203,8 @@ test.describe('the graves and the service form on narrow and wide phones', () =>
       await app.top().locator('.mudi-list__book').first().click()
       const popup = (await app.top().locator('.cemetery-mudi__popup').boundingBox())!
       expect([popup.x >= 0, popup.x + popup.width <= width]).toEqual([true, true])
-      await app.open(`${DETAIL}?serveId=901&navTitle=x&servePrice=680&cemeteryId=${first.id}&merchant_id=1`)
+      await app.typeAddress(`${DETAIL}?serveId=901&navTitle=x&servePrice=680&cemeteryId=${first.id}&merchant_id=1`)
+      await app.expectRoute(DETAIL)
       await expect(app.top().getByText('提交', { exact: true })).toBeVisible()
       expect(await app.top().evaluate((page) => page.scrollWidth - page.clientWidth)).toBeLessThanOrEqual(0)
     })

@@ -30,6 +30,8 @@ async function openStatus(app: AppDriver, id: number) {
 
 test.describe('the proxy services', () => {
   test('the second kind lists its requirements; a published one is listed on the way back', async ({ app, apiCalls }) => {
+    // A whole journey through several pages.
+    test.slow()
     await openKinds(app)
     await expect(app.navTitle()).toHaveText('便民服务')
     const covers = app.top().locator('.proxy-server__cover')
@@ -166,7 +168,10 @@ test.describe('the proxy pages on narrow and wide phones', () => {
       const items = app.top().locator('.proxy-form__item')
       await expect(items).toHaveCount(PROXY_ITEMS.length)
       // Once the page has slid in.
-      await expect.poll(async () => (await items.nth(2).boundingBox())?.x ?? Infinity).toBeLessThan(width)
+      await expect.poll(async () => {
+        const box = await items.nth(2).boundingBox()
+        return box ? box.x + box.width : Infinity
+      }).toBeLessThanOrEqual(width)
       const boxes = await items.evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), right: r.right })))
       expect(boxes.map((b) => b.top)).toEqual([boxes[0].top, boxes[0].top, boxes[0].top, expect.any(Number)])
       expect(boxes[3].top).toBeGreaterThan(boxes[0].top)

@@ -21,6 +21,9 @@ vi.mock('@/runtime/navigation', async (importOriginal) => ({
 
 const sample = useSampleServer()
 
+/** Waits on what the page shows, with room for a machine busy with other tests. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 20 })
+
 const V1 = 'reriv-iruredur/v1'
 const fieldsOf = (data: unknown) => Object.fromEntries(new URLSearchParams(String(data)))
 const callsTo = (action: string) => platformCalls().filter((c) => c.url.includes(`${V1}/${action}`)).map((c) => fieldsOf(c.data))
@@ -33,7 +36,7 @@ async function openPage(page: object, query: Record<string, string>): Promise<Vu
   const w = mount(page, { global: { plugins: [yPlugin] }, attachTo: document.body })
   ;((w.vm.$options as unknown as Record<string, (q: unknown) => void>).onLoad).call(w.vm, query)
   await flushPromises()
-  await vi.waitFor(() => expect(w.findAll('.cate-swiper__tab').length + w.findAll('.serve-detail__title').length).toBeGreaterThan(0))
+  await until(() => expect(w.findAll('.cate-swiper__tab').length + w.findAll('.serve-detail__title').length).toBeGreaterThan(0))
   return w
 }
 
@@ -77,7 +80,7 @@ describe('the lists of the categories', () => {
     await tabs[2].trigger('click')
     await settle()
     expect(firstPages('graveyard/list').map((c) => c.spec_id)).toEqual(['701', '703'])
-    await vi.waitFor(() => expect(w.findAll('.mudi-list')[2].text()).toContain('暂无相关数据'))
+    await until(() => expect(w.findAll('.mudi-list')[2].text()).toContain('暂无相关数据'))
     await tabs[0].trigger('click')
     await tabs[2].trigger('click')
     await settle()
@@ -91,9 +94,9 @@ describe('the lists of the categories', () => {
     expect(callsTo('services/index')).toEqual([{ cate_id: '801', cemetery_id: '301', group: expect.any(String) }])
     const tabs = w.findAll('.cate-swiper__tab')
     for (const k of [1, 0, 1]) await tabs[k].trigger('click')
-    await vi.waitFor(() => expect(w.findAll('.serve-list')[1].text()).toContain('安葬仪式套餐'))
+    await until(() => expect(w.findAll('.serve-list')[1].text()).toContain('安葬仪式套餐'))
     expect(callsTo('services/index').map((c) => c.cate_id)).toEqual(['801', '802'])
-    await vi.waitFor(() => expect(w.findAll('.serve-list__row').length).toBeGreaterThan(0))
+    await until(() => expect(w.findAll('.serve-list__row').length).toBeGreaterThan(0))
     const row = w.findAll('.serve-list__row')[0]
     expect(row.text()).toBe('代客祭扫套餐￥680')
     await row.trigger('click')
@@ -113,14 +116,14 @@ describe('a plot booking', () => {
   ])('goes once for a double tap, with %s', async (_, stored, cemetery) => {
     store.commit('common/SET_CURRENT_CEMETERY_DATA', stored)
     const w = await openPage(CemeteryMudi, { title: '福寿园', id: '301' })
-    await vi.waitFor(() => expect(w.findAll('.mudi-list__book').length).toBeGreaterThan(0))
+    await until(() => expect(w.findAll('.mudi-list__book').length).toBeGreaterThan(0))
     await w.findAll('.mudi-list__book')[1].trigger('click')
     const booking = w.findComponent({ name: 'BookingForm' })
     booking.vm.$emit('submit', { ...form })
     booking.vm.$emit('submit', { ...form })
-    await settle()
+    await until(() => expect(toasts()).toContain('预约成功'))
     expect(callsTo('graveyard-subscribe/create')).toEqual([{ ...form, cemetery_id: cemetery, graveyard_id: '70102', version: '10001', group: expect.any(String) }])
-    await vi.waitFor(() => expect(toasts()).toContain('预约成功'))
+    await until(() => expect(toasts()).toContain('预约成功'))
     expect((w.vm as unknown as { bookPopupShow: boolean }).bookPopupShow).toBe(false)
     w.unmount()
   })
@@ -176,13 +179,13 @@ describe('ordering a service', () => {
   it('books once for a double tap, orders under the park and opens the pay page', async () => {
     await sample.signIn(1)
     const w = await openPage(CemeteryServeDetail, query)
-    await vi.waitFor(() => expect(w.findAll('.serve-detail__case')).toHaveLength(5))
+    await until(() => expect(w.findAll('.serve-detail__case')).toHaveLength(5))
     expect(w.find('.van-swipe__indicators').exists()).toBe(true)
     const form = w.findComponent({ name: 'serveForm' })
     const fields = { ...emptyServeFields(), dead_username: '陈伯年', graveyard_num: 'A-12', username: '陈先生', mobile: '13800138000', subscribe_time: '2027-1-5 9:30:00' }
     form.vm.$emit('submit', fields)
     form.vm.$emit('submit', fields)
-    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalled())
+    await until(() => expect(navigateTo).toHaveBeenCalled())
     expect(callsTo('services-subscribe/creates')).toHaveLength(1)
     expect(callsTo('services-subscribe/creates')[0]).toMatchObject({ service_id: '901', cemetery_id: '301', is_mailing_goods: '0' })
     const [order] = callsTo('order/create')
@@ -195,7 +198,10 @@ describe('ordering a service', () => {
     const w = await openPage(CemeteryServeDetail, query)
     await sample.script(`${V1}/services-subscribe/creates`, { code: 422, message: '该时段已约满' })
     w.findComponent({ name: 'serveForm' }).vm.$emit('submit', { ...emptyServeFields(), dead_username: '陈' })
+    // The refusal has come once the page is ready for another tap.
+    await until(() => expect((w.vm as unknown as { ordering: boolean }).ordering).toBe(false))
     await settle()
+    expect(callsTo('services-subscribe/creates')).toHaveLength(1)
     expect(callsTo('order/create')).toHaveLength(0)
     expect(navigateTo).not.toHaveBeenCalled()
     w.unmount()

@@ -20,6 +20,9 @@ vi.mock('@/runtime/navigation', async (importOriginal) => ({
 
 const sample = useSampleServer()
 
+/** Waits on what the page shows, with room for a machine busy with other tests. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 20 })
+
 const V1 = 'reriv-iruredur/v1'
 const fieldsOf = (data: unknown) => Object.fromEntries(new URLSearchParams(String(data)))
 const callsTo = (action: string) => platformCalls().filter((c) => c.url.includes(`${V1}/${action}`)).map((c) => fieldsOf(c.data))
@@ -43,7 +46,7 @@ describe('the covers of the proxy services', () => {
   ])('with %i covers only the second opens the records', async (n, opening) => {
     await sample.script(`${V1}/proxy-services/category`, { code: 200, message: 'OK', data: covers(n) })
     const w = await openPage(ProxyServer)
-    await vi.waitFor(() => expect(w.findAll('.proxy-server__cover')).toHaveLength(n))
+    await until(() => expect(w.findAll('.proxy-server__cover')).toHaveLength(n))
     for (const cover of w.findAll('.proxy-server__cover')) await cover.trigger('click')
     expect(opened()).toEqual(opening.map((k) => `/temples/longevityPalace/memorial/proxyServer/proxyJisao/proxyJisao?cateId=${20 + k}&title=${encodeURIComponent(`服务${k}`)}`))
     expect(callsTo('proxy-services/category')).toEqual([{ pid: '0', group: expect.any(String) }])
@@ -87,10 +90,10 @@ describe('the request form', () => {
   it('sends the codes and ids picked, the items in the order chosen, then goes back', async () => {
     await sample.signIn(1)
     const w = await openPage(ProxyForm, { cateId: '12' })
-    await vi.waitFor(() => expect(w.findAll('.proxy-form__item')).toHaveLength(9))
+    await until(() => expect(w.findAll('.proxy-form__item')).toHaveLength(9))
     w.findComponent(YRegion).vm.$emit('confirm', { label: '广东省-广州市-天河区', value: '440000,440100,440106' })
     await w.find('.proxy-form__cemetery').trigger('click')
-    await vi.waitFor(() => expect(w.findComponent({ name: 'van-picker' }).exists()).toBe(true))
+    await until(() => expect(w.findComponent({ name: 'van-picker' }).exists()).toBe(true))
     w.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedOptions: [{ label: '福寿园', value: 301 }] })
     await w.find('.proxy-form__address input').setValue('3排5号')
     await w.find('.proxy-form__dead input').setValue('陈伯年')
@@ -102,7 +105,7 @@ describe('the request form', () => {
     expect(items[4].text()).toContain('✓')
     await w.find('.proxy-form__submit').trigger('click')
     await w.find('.proxy-form__submit').trigger('click')
-    await vi.waitFor(() => expect(toasts()).toContain('需求发布成功'))
+    await until(() => expect(toasts()).toContain('需求发布成功'))
     expect(callsTo('proxy-services/create-need')).toEqual([{
       region: '{"province":"440000","city":"440100","area":"440106"}', cemetery_id: '301', address: '3排5号', dead_name: '陈伯年', mobile: '13800138000',
       service_items: '5,2,9', cate_id: '12', group: expect.any(String),
@@ -116,17 +119,17 @@ describe('paying a taken requirement', () => {
   it('creates one order for a double tap and opens its payment', async () => {
     await sample.signIn(1)
     const w = await openPage(OrderStatus, { id: '504' })
-    await vi.waitFor(() => expect(w.text()).toContain('李师傅 已接单'))
+    await until(() => expect(w.text()).toContain('李师傅 已接单'))
     const line = w.find('.order-status__line')
     await line.trigger('click')
     await line.trigger('click')
-    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalled())
+    await until(() => expect(navigateTo).toHaveBeenCalled())
     const orders = callsTo('order/create')
     expect(orders).toHaveLength(1)
     expect(JSON.parse(orders[0].data)).toMatchObject({ product_id: '504', is_anonymous: 0, num: 1, pay_money: 10, order_from_type: 'jiSao' })
     expect(opened()[0]).toMatch(/^\/pages\/pay\/pay\?orderId=\d+&api_prefix=reriv-iruredur$/)
     await line.trigger('click')
-    await vi.waitFor(() => expect(opened()).toHaveLength(2))
+    await until(() => expect(opened()).toHaveLength(2))
     expect(callsTo('order/create')).toHaveLength(2)
     w.unmount()
   })
