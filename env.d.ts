@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_TEST_FORM_ROOT?: string
   readonly VITE_TEST_FORM_TOKEN?: string
   readonly VITE_SERVICE_WECHAT_ID?: string
+  /** The map's tiles: a Leaflet URL template of gcj02 tiles, and their attribution text. */
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string
   /** The icon font of the video page; without one its marks are the kit's icons. */
   readonly VITE_ICONFONT_URL?: string
 }

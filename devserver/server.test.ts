@@ -17,3 +17,15 @@ describe('the endpoint table', () => {
     await expect(createApp()).resolves.toBeTruthy()
   })
 })
+
+describe('the map tiles', () => {
+  it('answers one plain PNG for every square, and nothing for another path', async () => {
+    const app = await createApp()
+    const [a, b] = await Promise.all([app.request('/map-tiles/13/6770/3563.png'), app.request('/map-tiles/3/1/2.png')])
+    expect([a.status, a.headers.get('content-type')]).toEqual([200, 'image/png'])
+    const [bytesA, bytesB] = await Promise.all([a.arrayBuffer(), b.arrayBuffer()])
+    expect(Buffer.from(bytesA).subarray(1, 4).toString()).toBe('PNG')
+    expect(Buffer.from(bytesA).equals(Buffer.from(bytesB))).toBe(true)
+    expect((await app.request('/map-tiles/13/x/1.png')).status).toBe(404)
+  })
+})

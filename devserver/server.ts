@@ -1,5 +1,6 @@
 // The sample API server: the app's endpoints under /api/ with sample data and
-// real state, the built app at /, and uploaded files at /uploads/.
+// real state, the built app at /, uploaded files at /uploads/ and the map's
+// placeholder tiles at /map-tiles/.
 import { Hono } from 'hono'
 import { serve, type ServerType } from '@hono/node-server'
 import { compress } from 'hono/compress'
@@ -9,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Api, ApiAnswer, ApiHandler, ApiRequest, PageHandler } from './api'
 import { resetState, state } from './state'
 import { uploads } from './uploads'
+import { placeholderTile } from './tiles'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -200,6 +202,12 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
     const f = uploads.get(c.req.param('name'))
     if (!f) return c.text('Not found', 404)
     return new Response(f.bytes as unknown as BodyInit, { status: 200, headers: { 'Content-Type': f.type || 'application/octet-stream' } })
+  })
+
+  // The map's tiles (the app's default tile address): one placeholder for every square.
+  app.get('/map-tiles/:z/:x/:y', (c) => {
+    if (![c.req.param('z'), c.req.param('x'), c.req.param('y').replace(/\.png$/, '')].every((n) => /^\d{1,7}$/.test(n))) return c.text('Not found', 404)
+    return new Response(placeholderTile() as unknown as BodyInit, { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' } })
   })
 
   if (options.distDir && existsSync(options.distDir)) {

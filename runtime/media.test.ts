@@ -119,6 +119,19 @@ describe('getImageInfo', () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')))
     await expect(getImageInfo({ src: 'https://cdn/broken.png' })).rejects.toEqual({ errMsg: 'getImageInfo:fail image could not be loaded' })
   })
+
+  it('fails once its time is up when the picture never comes', async () => {
+    vi.useFakeTimers()
+    try {
+      vi.stubGlobal('fetch', () => new Promise(() => undefined))
+      const info = getImageInfo({ src: 'https://cdn/stalled.png', timeout: 5000 })
+      const failed = expect(info).rejects.toEqual({ errMsg: 'getImageInfo:fail timeout' })
+      await vi.advanceTimersByTimeAsync(5000)
+      await failed
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })
 
 describe('saveImageToPhotosAlbum', () => {

@@ -193,12 +193,21 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   })
 }
 
+/** How long a picture may take before its information fails: a stalled server must not hold a caller forever. */
+export const IMAGE_INFO_TIMEOUT_MS = 15000
+
+function withinTime<T>(work: Promise<T>, ms: number, onLate: () => unknown): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(onLate()), ms)))
+  return Promise.race([work, late]).finally(() => clearTimeout(timer))
+}
+
 function typeFrom(path: string, mime: string): string {
   const fromMime = mime.startsWith('image/') ? mime.slice(6).replace('jpeg', 'jpg').replace(/\+.*/, '') : ''
   return fromMime || /\.([a-z0-9]+)(?:[?#]|$)/i.exec(path)?.[1]?.toLowerCase().replace('jpeg', 'jpg') || 'unknown'
 }
 
-export function getImageInfo(opts: { src: string } & Callbacks<ImageInfo>): Promise<ImageInfo> {
+export function getImageInfo(opts: { src: string; timeout?: number } & Callbacks<ImageInfo>): Promise<ImageInfo> {
   const work = (async (): Promise<ImageInfo> => {
     if (!opts.src) throw failure('getImageInfo', 'src is empty')
     let path = opts.src
@@ -220,7 +229,7 @@ export function getImageInfo(opts: { src: string } & Callbacks<ImageInfo>): Prom
       throw failure('getImageInfo', 'image could not be loaded')
     }
   })()
-  return settleCall('getImageInfo', opts, work)
+  return settleCall('getImageInfo', opts, withinTime(work, opts.timeout ?? IMAGE_INFO_TIMEOUT_MS, () => failure('getImageInfo', 'timeout')))
 }
 
 // ---- saving to the album -------------------------------------------------------------
@@ -277,8 +286,11 @@ interface HasElement {
 
 function findCanvas(opts: CanvasExportOptions, component?: HasElement): HTMLCanvasElement | null {
   if (opts.canvas) return opts.canvas
-  const id = opts.canvasId
-  if (!id) return null
+  return opts.canvasId ? canvasById(opts.canvasId, component) : null
+}
+
+/** The canvas of that id in the calling page (the component's own tree), else anywhere in the document. */
+export function canvasById(id: string, component?: HasElement): HTMLCanvasElement | null {
   const scope: ParentNode = (component?.$el as Element | undefined)?.parentNode ?? document
   const q = CSS.escape(id)
   const found = scope.querySelector(`canvas[canvas-id="${q}"], canvas#${q}, [canvas-id="${q}"] canvas, #${q} canvas`)

@@ -207,3 +207,42 @@ describe('bd-editor pasted content', () => {
     expect(startUpload).not.toHaveBeenCalled()
   })
 })
+
+describe('bd-editor with the tools a form names', () => {
+  async function mountWith(tools: string[], node = '<p>一行</p>') {
+    const w = mount(BdEditor, { props: { node, tools, placeholder: '正文...' }, attachTo: document.body })
+    await vi.waitFor(() => expect((w.vm as unknown as { ready: boolean }).ready).toBe(true), { timeout: 10_000 })
+    return w
+  }
+
+  it('shows only the named tools in the order named, with its own placeholder', async () => {
+    const w = await mountWith(['icon-font', 'icon-charutupian', 'icon-undo', 'icon-redo'])
+    expect(w.findAll('.bd-editor__tool').map((b) => b.classes().find((c) => c.startsWith('icon-')))).toEqual(['icon-font', 'icon-charutupian', 'icon-undo', 'icon-redo'])
+    expect(editor(w).attributes('data-placeholder')).toBe('正文...')
+  })
+
+  it('applies the font family, lights the font button while the text has it, and cleaning keeps it', async () => {
+    const w = await mountWith(['icon-font'])
+    const vm = w.vm as unknown as { surface: { format(n: string, v: unknown): void }; contentHtml(): string }
+    const quill = editor(w).element
+    const range = document.createRange()
+    range.selectNodeContents(quill.querySelector('p')!)
+    document.getSelection()!.removeAllRanges()
+    document.getSelection()!.addRange(range)
+    document.dispatchEvent(new Event('selectionchange'))
+    await flushPromises()
+    expect(lit(w)).toEqual([])
+    await tap(w, 'icon-font')
+    expect(lit(w)).toEqual(['icon-font'])
+    expect(vm.contentHtml()).toContain('<span class="ql-fontFamily-Pacifico">')
+  })
+
+  it.each([
+    ['<p><br></p>', ''],
+    ['<p>  </p>', ''],
+    ['<p><img src="https://img.example/a.png"></p>', '<p><img src="https://img.example/a.png"></p>'],
+  ])('takes %s as the content %j', async (node, html) => {
+    const w = await mountWith(['icon-undo'], node)
+    expect((w.vm as unknown as { contentHtml(): string }).contentHtml()).toBe(html)
+  })
+})

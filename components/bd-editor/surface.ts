@@ -23,6 +23,11 @@ class Divider extends BlockEmbed {
   static tagName = 'hr'
 }
 
+// The font button's one family, kept as an editor class ("ql-fontFamily-Pacifico") so
+// that cleaning, which drops font styles, leaves it in the content.
+const Parchment = Quill.import('parchment') as typeof import('parchment')
+const FontFamily = new Parchment.ClassAttributor('fontFamily', 'ql-fontFamily', { scope: Parchment.Scope.INLINE, whitelist: ['Pacifico'] })
+
 let registered = false
 function registerOnce(): void {
   if (registered) return
@@ -37,6 +42,7 @@ function registerOnce(): void {
       'formats/indent': IndentClass,
       'formats/image': Image,
       'formats/divider': Divider,
+      'formats/fontFamily': FontFamily,
       // A tapped picture shows its size, a small toolbar (width, alignment) and a resize handle.
       'modules/resize': QuillResizeModule,
     },
@@ -58,6 +64,10 @@ export interface SurfaceHooks {
   onStatus(formats: EditorFormats): void
   /** Pictures pasted or dropped at `index`; the component uploads them. */
   onPictures(files: File[], index: number): void
+}
+
+export interface SurfaceOptions {
+  placeholder?: string
 }
 
 export interface EditorSurface {
@@ -89,7 +99,7 @@ const RESIZE_LOCALE = {
   handlerLabel: '拖动调整图片大小',
 }
 
-const FORMATS = ['header', 'bold', 'italic', 'underline', 'align', 'indent', 'image', 'divider']
+const FORMATS = ['header', 'bold', 'italic', 'underline', 'align', 'indent', 'image', 'divider', 'fontFamily']
 
 function statusOf(raw: Record<string, unknown>): EditorFormats {
   const out: EditorFormats = {}
@@ -99,13 +109,14 @@ function statusOf(raw: Record<string, unknown>): EditorFormats {
   if (raw.underline) out.underline = true
   // A line without an alignment of its own is left-aligned.
   out.align = raw.align === 'center' || raw.align === 'right' ? raw.align : 'left'
+  if (typeof raw.fontFamily === 'string' && raw.fontFamily) out.fontFamily = raw.fontFamily
   return out
 }
 
-export function createSurface(el: HTMLElement, hooks: SurfaceHooks): EditorSurface {
+export function createSurface(el: HTMLElement, hooks: SurfaceHooks, options: SurfaceOptions = {}): EditorSurface {
   registerOnce()
   const quill = new Quill(el, {
-    placeholder: '开始输入...',
+    placeholder: options.placeholder ?? '开始输入...',
     readOnly: false,
     formats: FORMATS,
     modules: {

@@ -8,6 +8,8 @@ export interface EditorFormats {
   italic?: boolean
   underline?: boolean
   align?: 'left' | 'center' | 'right'
+  /** The selection's font family, when it has one. */
+  fontFamily?: string
 }
 
 export type EditorAction = 'divider' | 'image' | 'date' | 'clear' | 'undo' | 'redo'
@@ -27,6 +29,10 @@ export interface EditorTool {
 
 const LINES = (a: number, b: number) => [`M3 6h18`, `M${a} 10h${b}`, `M3 14h18`, `M${a} 18h${b}`]
 
+/** The font button: only forms that name it show it. */
+export const FONT_TOOL: EditorTool = { icon: 'icon-font', title: '字体', text: 'F', format: ['fontFamily', 'Pacifico'], lit: (f) => !!f.fontFamily }
+
+/** The toolbar a page gets when it names no tools. */
 export const TOOLS: readonly EditorTool[] = [
   { icon: 'icon-format-header-1', title: '标题1', text: 'H1', format: ['header', 1], lit: (f) => f.header === 1 },
   { icon: 'icon-format-header-2', title: '标题2', text: 'H2', format: ['header', 2], lit: (f) => f.header === 2 },
@@ -45,6 +51,13 @@ export const TOOLS: readonly EditorTool[] = [
   { icon: 'icon-undo', title: '撤销', paths: ['M9 14L4 9l5-5', 'M4 9h10a6 6 0 0 1 0 12h-3'], action: 'undo' },
   { icon: 'icon-redo', title: '重做', paths: ['M15 14l5-5-5-5', 'M20 9H10a6 6 0 0 0 0 12h3'], action: 'redo' },
 ]
+
+/** The tools named by `icons`, in that order (unknown names are skipped); none named gives the default toolbar. */
+export function toolsOf(icons: readonly string[]): readonly EditorTool[] {
+  if (!icons.length) return TOOLS
+  const all = [FONT_TOOL, ...TOOLS]
+  return icons.map((icon) => all.find((t) => t.icon === icon)).filter((t): t is EditorTool => !!t)
+}
 
 /** The formats a tap applies: a lit on-off format is turned off again. */
 export function formatValue(tool: EditorTool, formats: EditorFormats): string | number | boolean {

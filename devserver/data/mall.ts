@@ -70,7 +70,7 @@ const value = (group: number, id: number, title: string, data = ''): SampleSpecV
   data,
 })
 
-const sku = (id: number, data: string, name: string, price: string, stock: number, extra: Partial<SampleSku> = {}): SampleSku => ({
+export const sku = (id: number, data: string, name: string, price: string, stock: number, extra: Partial<SampleSku> = {}): SampleSku => ({
   id,
   data,
   name,
@@ -81,7 +81,7 @@ const sku = (id: number, data: string, name: string, price: string, stock: numbe
   ...extra,
 })
 
-function product(id: number, fields: Partial<SampleProduct> & Pick<SampleProduct, 'name' | 'picture' | 'sku'>): SampleProduct {
+export function product(id: number, fields: Partial<SampleProduct> & Pick<SampleProduct, 'name' | 'picture' | 'sku'>): SampleProduct {
   const first = fields.sku[0]
   return {
     id,
@@ -212,14 +212,3 @@ export const SAMPLE_PRODUCTS: readonly SampleProduct[] = [
     ],
   }),
 ]
-
-export const productById = (id: unknown): SampleProduct | undefined =>
-  SAMPLE_PRODUCTS.find((p) => String(p.id) === String(id ?? '').trim())
-
-export function skuById(id: unknown): { product: SampleProduct; sku: SampleSku } | undefined {
-  for (const p of SAMPLE_PRODUCTS) {
-    const found = p.sku.find((s) => String(s.id) === String(id ?? '').trim())
-    if (found) return { product: p, sku: found }
-  }
-  return undefined
-}

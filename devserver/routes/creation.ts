@@ -1,9 +1,11 @@
 // The creator centre: the certification a member submits (under review until the
 // "__test/verification" control decides), each member's counts, the two kinds of
-// category, and the member's own articles and videos with their deletes. Everything
-// but the status (owned by the verification module) is refused to an unverified member.
+// category, and the member's own articles and videos with their publishing, editing
+// and deletes. Everything but the status (owned by the verification module) is refused
+// to an unverified member, except another creator's public page: the counts with the
+// profile and the lists asked for with `member_id`.
 import { fail, ok, paged, type Api, type ApiAnswer, type ApiRequest } from '../api'
-import { onReset } from '../state'
+import { onReset, state } from '../state'
 import { liveSession, takeSmsCode, unauthorised } from './site'
 import { creatorState, setCreatorState } from './verification'
 
@@ -15,6 +17,13 @@ export interface CreationPost {
   release_date: string
   view: number
   comment_count: number
+  cate_id: number
+  is_creation: string
+  /** Articles: the body as HTML. */
+  content?: string
+  /** Videos: the introduction and the file. */
+  description?: string
+  videourl?: string
 }
 
 type Kind = 'article' | 'video'
@@ -31,6 +40,11 @@ function samplePosts(kind: Kind, memberId: number, count: number, firstId: numbe
     release_date: day(i),
     view: 120 + i * 7,
     comment_count: i % 5,
+    cate_id: kind === 'article' ? (i % 3) + 1 : (i % 2) + 11,
+    is_creation: '1',
+    ...(kind === 'article'
+      ? { content: `<p>晨起上香，心中清明。这是第${i + 1}篇随笔。</p><p><img src="${SAMPLE}/temple-${(i % 4) + 1}.png" alt="图像"></p>` }
+      : { description: `第${i + 1}集：寺院里的一日。`, videourl: `${SAMPLE}/video-1.webm` }),
   }))
 }
 
@@ -54,6 +68,67 @@ export const CREATION_CATEGORIES: Record<Kind, Array<{ id: number; title: string
 }
 
 const FANS: Record<number, number> = { 1: 36, 2: 5 }
+const SIGNATURES: Record<number, string> = { 1: '一心向善，随缘自在', 2: '日日是好日' }
+
+/** What a reader sees of a creator: the member record when the server knows it, else the sample profile; nothing for a stranger. */
+function profileOf(memberId: number): { nickname: string; head_portrait: string; signature: string } | null {
+  const member = state.members.get(memberId)
+  if (member) return { nickname: member.nickname, head_portrait: member.head_portrait, signature: member.signature || (SIGNATURES[memberId] ?? '') }
+  if (!(memberId in FANS)) return null
+  return { nickname: `善信${memberId}`, head_portrait: `${SAMPLE}/avatar-${memberId}.png`, signature: SIGNATURES[memberId] ?? '' }
+}
+
+/** A `member_id` of another creator's public page, or null when the call asks for the caller's own. */
+const viewedMember = (req: ApiRequest): number | null => {
+  const id = Number(req.body.member_id)
+  return Number.isInteger(id) && id > 0 ? id : null
+}
+
+let nextId = 10001
+onReset(() => (nextId = 10001))
+
+const today = () => new Date().toISOString().slice(0, 10)
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim()
+/** Only our own uploads and sample pictures stand as a cover, a picture or a video of a post. */
+const OWN_FILE = /^(?:https?:\/\/[^/]+)?\/?(?:uploads|static)\//
+
+/** The form of an edit: the stored post as the publish page sends it back. */
+function formOf(kind: Kind, p: CreationPost): Record<string, unknown> {
+  const common = { id: String(p.id), title: p.title, cate_id: String(p.cate_id), is_creation: p.is_creation, cover: p.cover }
+  return kind === 'article' ? { ...common, content: p.content ?? '' } : { ...common, description: p.description ?? '', videourl: p.videourl ?? '' }
+}
+
+function publish(kind: Kind, req: ApiRequest, me: number): ApiAnswer {
+  const b = req.body
+  const title = text(b.title)
+  if (!title) return fail(422, '请输入标题')
+  const cateId = Number(b.cate_id)
+  if (!CREATION_CATEGORIES[kind].some((c) => c.id === cateId)) return fail(422, '请选择分类')
+  const cover = text(b.cover)
+  if (!OWN_FILE.test(cover)) return fail(422, '请上传封面')
+  const fields: Partial<CreationPost> = { title, cate_id: cateId, cover, is_creation: text(b.is_creation) || '1' }
+  if (kind === 'article') {
+    const content = text(b.content)
+    if (!content) return fail(422, '请输入文章内容')
+    fields.content = content
+  } else {
+    const description = text(b.description)
+    if (!description) return fail(422, '请输入视频简介')
+    const videourl = text(b.videourl)
+    if (!OWN_FILE.test(videourl)) return fail(422, '请上传视频')
+    Object.assign(fields, { description, videourl })
+  }
+  const id = text(b.id)
+  if (id === '' || id === '0') {
+    const post = { id: nextId++, member_id: me, release_date: today(), view: 0, comment_count: 0, ...fields } as CreationPost
+    posts[kind].unshift(post)
+    return ok({ id: post.id }, '发布成功')
+  }
+  const post = posts[kind].find((p) => p.id === Number(id) && p.member_id === me)
+  if (!post) return fail(422, kind === 'article' ? '文章不存在' : '视频不存在')
+  Object.assign(post, fields)
+  return ok({ id: post.id }, '修改成功')
+}
 
 /** The posts of one member, newest first. */
 export const postsOf = (kind: Kind, memberId: number): CreationPost[] => posts[kind].filter((p) => p.member_id === memberId)
@@ -89,15 +164,16 @@ function certify(req: ApiRequest): ApiAnswer {
 }
 
 function statistics(req: ApiRequest): ApiAnswer {
-  const me = creator(req)
+  const viewed = viewedMember(req)
+  const me = viewed ?? creator(req)
   if (typeof me !== 'number') return me
-  const memberId = Number(req.body.member_id ?? me) || me
-  const own = [...postsOf('article', memberId), ...postsOf('video', memberId)]
-  return ok({
+  const own = [...postsOf('article', me), ...postsOf('video', me)]
+  const counts = {
     reading_volume: own.reduce((sum, p) => sum + p.view, 0),
     update_volume: own.length,
-    fans_volume: FANS[memberId] ?? 0,
-  })
+    fans_volume: FANS[me] ?? 0,
+  }
+  return ok(viewed === null ? counts : { ...counts, ...profileOf(viewed) })
 }
 
 export function register(api: Api): void {
@@ -111,10 +187,19 @@ export function register(api: Api): void {
   })
   for (const kind of ['article', 'video'] as const) {
     api.on(`creation/v1/${kind}/index`, (req) => {
+      const me = viewedMember(req) ?? creator(req)
+      if (typeof me !== 'number') return me
+      return ok(paged(postsOf(kind, me), req.body.page, req.body.limit))
+    })
+    api.on(`creation/v1/${kind}/creates`, (req) => {
+      const me = creator(req)
+      return typeof me === 'number' ? publish(kind, req, me) : me
+    })
+    api.on(`creation/v1/${kind}/edit-data`, (req) => {
       const me = creator(req)
       if (typeof me !== 'number') return me
-      const memberId = Number(req.body.member_id ?? me) || me
-      return ok(paged(postsOf(kind, memberId), req.body.page, req.body.limit))
+      const post = posts[kind].find((p) => p.id === Number(req.body.id) && p.member_id === me)
+      return post ? ok(formOf(kind, post)) : fail(422, kind === 'article' ? '文章不存在' : '视频不存在')
     })
     api.on(`creation/v1/${kind}/deletes`, (req) => {
       const me = creator(req)

@@ -130,6 +130,13 @@ function keepOneDefault(book: ShopAddress[], chosen: ShopAddress): void {
   if (chosen.is_default === 1) for (const a of book) if (a !== chosen) a.is_default = 0
 }
 
+/** A member's stored address by id, or without an id the default one (else the first); for the order module. */
+export function shopAddressOf(memberId: number, id?: unknown): ShopAddress | undefined {
+  const book = books.get(memberId) ?? []
+  if (id !== undefined && id !== null && String(id).trim() !== '') return findIn(book, id)
+  return book.find((a) => a.is_default === 1) ?? book[0]
+}
+
 export function register(api: Api): void {
   api.on(
     'zovu-rove/v1/common/provinces/index',

@@ -3,7 +3,8 @@
 import { ok, fail, type Api, type ApiAnswer, type ApiRequest } from '../api'
 import { onReset } from '../state'
 import { liveSession, unauthorised } from './site'
-import { SAMPLE_PRODUCTS, productById, skuById, type SampleProduct } from '../data/mall'
+import { SAMPLE_PRODUCTS, type SampleProduct } from '../data/mall'
+import { BRANDS, CATALOGUE_PRODUCTS, CATEGORY_TREE, SAMPLE_LISTINGS, categoryPath, productById, skuById, type Listing } from '../data/mallCatalogue'
 
 const product = 'zovu-rove/v1/product/product'
 const cart = 'zovu-rove/v1/member/cart-item'
@@ -201,7 +202,83 @@ function updateSku(req: ApiRequest): ApiAnswer {
   return ok(null)
 }
 
+// --- the catalogue: categories, brands, the cate-page banner and the filtered product list
+
+export const LIST_PAGE_SIZE = 10
+
+/** Every listed product with its place in the lists, in the shop's own order. */
+export const LISTED: ReadonlyArray<{ product: SampleProduct; listing: Listing }> = [
+  ...SAMPLE_PRODUCTS.map((p) => ({ product: p, listing: SAMPLE_LISTINGS[p.id] })),
+  ...CATALOGUE_PRODUCTS.map((p) => ({ product: p, listing: p.listing })),
+]
+
+/** A listed product as a card, with its flags. */
+export const listedCard = ({ product: p, listing }: (typeof LISTED)[number]) => ({
+  ...card(p),
+  is_new: listing.is_new ?? 0,
+  is_recommend: listing.is_recommend ?? 0,
+  is_hot: listing.is_hot ?? 0,
+})
+
+/** Ids of a text like "1,12"; nothing when the field was not sent. */
+function idsOf(value: unknown): number[] | null {
+  const text = String(value ?? '').trim()
+  if (!text) return null
+  return text.split(',').map((t) => Number(t.trim())).filter((n) => Number.isInteger(n))
+}
+
+const priceOf = (value: unknown): number | null => {
+  const text = String(value ?? '').trim()
+  const n = Number(text)
+  return text && Number.isFinite(n) ? n : null
+}
+
+function productIndex(req: ApiRequest): ApiAnswer {
+  const q = req.body
+  let rows = [...LISTED]
+  const cates = idsOf(q.cate_id)
+  if (cates) rows = rows.filter((r) => categoryPath(r.listing.cate_id).some((id) => cates.includes(id)))
+  const brands = idsOf(q.brand_id)
+  if (brands) rows = rows.filter((r) => brands.includes(r.listing.brand_id))
+  const keyword = String(q.keyword ?? '').trim()
+  if (keyword) rows = rows.filter((r) => r.product.name.includes(keyword))
+  for (const flag of ['is_new', 'is_recommend', 'is_hot'] as const) {
+    if (String(q[flag] ?? '') === '1') rows = rows.filter((r) => r.listing[flag] === 1)
+  }
+  const min = priceOf(q.min_price)
+  const max = priceOf(q.max_price)
+  if (min !== null) rows = rows.filter((r) => Number(r.product.price) >= min)
+  if (max !== null) rows = rows.filter((r) => Number(r.product.price) <= max)
+  const order = (field: 'price' | 'total_sales', way: unknown) => {
+    const sign = way === 'asc' ? 1 : way === 'desc' ? -1 : 0
+    if (sign) rows.sort((a, b) => sign * (Number(a.product[field]) - Number(b.product[field])))
+  }
+  order('price', q.price)
+  order('total_sales', q.total_sales)
+  const limit = Math.max(1, Number(q.limit) || LIST_PAGE_SIZE)
+  const page = Math.max(1, Number(q.page) || 1)
+  return ok(rows.slice((page - 1) * limit, page * limit).map(listedCard))
+}
+
+function cateIndex(): ApiAnswer {
+  return ok(structuredClone(CATEGORY_TREE))
+}
+
+function brandIndex(): ApiAnswer {
+  return ok(BRANDS.map((b) => ({ ...b })))
+}
+
+const CATE_TOP = { id: 31, title: '法物流通', cover: '/static/sample/swiper-2.png', jump_type: 3, jump_link: '/pages/product/list?cate_id=1' }
+
+function advIndex(req: ApiRequest): ApiAnswer {
+  return ok(String(req.body.location ?? '') === 'cate_top' ? { cate_top: [{ ...CATE_TOP }] } : {})
+}
+
 export function register(api: Api): void {
+  api.on(`${product}/index`, productIndex)
+  api.on('zovu-rove/v1/product/cate/index', cateIndex)
+  api.on('zovu-rove/v1/product/brand/index', brandIndex)
+  api.on('zovu-rove/v1/common/adv/index', advIndex)
   api.on(`${product}/view`, view)
   api.on(`${product}/guess-you-like`, guessYouLike)
   api.on(`${cart}/create`, create)

@@ -148,12 +148,9 @@ const PLAIN_ACTIONS = [
   'sacrifice/delete-my-sacrifice', 'image-data/create', 'image-data/deletes', 'searchs/index', 'scenario/memorial-scenario/layout', 'scenario/materials/index',
   'scenario/memorial-scenario/tombstone-cate', 'scenario/memorial-scenario/tombstone-list', 'scenario/finish/create',
   'scenario/statistics/index', 'scenario/statistics/cate', 'scenario/record/index',
-  // cemeteries
-  'graveyard/list', 'graveyard/spec', 'graveyard/cate', 'services/cate', 'services/index',
-  'services/details', 'services-case/index', 'services-subscribe/creates',
-  // proxy services
-  'proxy-services/category', 'proxy-services/need-record', 'proxy-services/create-need', 'proxy-services/items',
-  'proxy-services/state',
+  // cemeteries (their graves and services answer in routes/cemetery-services.ts, the
+  // proxy services in routes/proxy-services.ts)
+  'graveyard/spec',
 ]
 
 export function register(api: Api): void {

@@ -108,3 +108,27 @@ describe('the daily practice', () => {
     expect(Buffer.from(await audio.arrayBuffer()).subarray(0, 4).toString()).toBe('RIFF')
   })
 })
+
+describe('sutra copying', () => {
+  it('lists twelve texts over two pages, one of them copied twice', async () => {
+    const first = await srv.call('qn-practice/v1/copy-scriptures/index', { page: 1, limit: 10, cate_id: 2 })
+    const second = await srv.call('qn-practice/v1/copy-scriptures/index', { page: 2, limit: 10, cate_id: 2 })
+    expect([first.data.data.length, second.data.data.length, first.data.page.totals]).toEqual([10, 2, 12])
+    expect(first.data.data.filter((r: { number_times: number }) => r.number_times === 2)).toHaveLength(1)
+  })
+
+  it('gives a text as lines of single characters ending in a line break', async () => {
+    const res = await srv.call('qn-practice/v1/copy-scriptures/details', { id: 1 })
+    expect(res.data).toMatchObject({ id: 201, cate_id: 2, number_times: 1, content: [['观', '自', '在', '，', '\n'], ['菩', '萨', '\n']] })
+    expect((await srv.call('qn-practice/v1/copy-scriptures/details', { id: 99 })).code).toBe(422)
+  })
+
+  it('records a copy only with its uploaded sheet', async () => {
+    const token = await srv.signIn(1)
+    const record = { type: 'copy-scriptures', cate_id: 2, aid: 201, back_essay: '愿以此功德', back_essay_id: 1, quantity: 5 }
+    expect((await srv.call('qn-practice/v1/practice-record/create', record, token)).code).toBe(422)
+    expect((await srv.call('qn-practice/v1/practice-record/create', { ...record, file_path: '/uploads/sheet.png' }, token)).code).toBe(200)
+    const rows = await srv.call('v1/member/practice/my-practice-list', { page: 1, limit: 15, type: 'copy-scriptures' }, token)
+    expect(rows.data.data[0]).toMatchObject({ title: '《观自在（一遍）》', times: 1, unit: '部' })
+  })
+})

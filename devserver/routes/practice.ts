@@ -6,6 +6,7 @@ import { fail, ok, paged, type Api, type ApiAnswer, type ApiRequest } from '../a
 import { onReset } from '../state'
 import { toneWav } from '../wav'
 import { liveSession, unauthorised } from './site'
+import { COPY_TEXTS, copyDetail, copyRow } from '../data/copyTexts'
 
 export type PracticeKind = 'support' | 'gooddeedsday' | 'chanting-buddha' | 'copy-scriptures' | 'chanting' | 'proving'
 
@@ -173,7 +174,7 @@ const PRACTICE_TYPES: Record<string, [PracticeKind, string]> = {
 function practiceTitle(type: string, aid: number): string {
   if (type === 'chanting-buddha') return CHANTS.find((c) => c.id === aid)?.title ?? '念佛'
   if (type === 'chanting') return `《${RECITATIONS.find((r) => RECITATION_TEXT_ID(r) === aid)?.book_title ?? '诵经'}》`
-  return '抄经'
+  return `《${COPY_TEXTS.find((t) => copyDetail(t).id === aid)?.book_title ?? '抄经'}》`
 }
 
 function createRecord(req: ApiRequest): ApiAnswer {
@@ -183,6 +184,7 @@ function createRecord(req: ApiRequest): ApiAnswer {
   if (!kind) return fail(422, '修行类型不正确')
   const quantity = Number(req.body.quantity)
   if (!Number.isInteger(quantity) || quantity < 1) return fail(422, '修行数量不正确')
+  if (kind[0] === 'copy-scriptures' && !String(req.body.file_path ?? '')) return fail(422, '请上传抄经作品')
   const now = new Date()
   const pad = (n: number) => String(n).padStart(2, '0')
   const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`
@@ -201,6 +203,11 @@ export function register(api: Api): void {
     ok(paged(RECITATIONS.map((r) => ({ id: r.id, cate_id: RECITATION_CATE, book_title: r.book_title, cover: `/static/sample/cover-${r.id}.png`, playtime: r.playtime })), req.body.page, req.body.limit ?? 10)),
   )
   api.on('qn-practice/v1/chanting/details', listeningDetail)
+  api.on('qn-practice/v1/copy-scriptures/index', (req) => ok(paged(COPY_TEXTS.map(copyRow), req.body.page, req.body.limit ?? 10)))
+  api.on('qn-practice/v1/copy-scriptures/details', (req) => {
+    const text = COPY_TEXTS.find((t) => t.id === Number(req.body.id))
+    return text ? ok(copyDetail(text)) : fail(422, '经文不存在')
+  })
   api.on('qn-practice/v1/practice-record/create', createRecord)
   api.on('back-xiang-wen/v1/back-essay/index', backEssay)
   api.page(AUDIO_PAGE, recitationAudio)
