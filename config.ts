@@ -51,6 +51,9 @@ export const WEBVIEW_HOSTS: readonly string[] = Object.freeze(
 /** The customer service's messenger account, shown on the service page (a build setting). */
 export const SERVICE_WECHAT_ID: string = (import.meta.env.VITE_SERVICE_WECHAT_ID || '').trim() || 'chenglian-kefu'
 
+/** The help line shown on the proxy-sweeping status page (a build setting). */
+export const PROXY_HELP_PHONE: string = (import.meta.env.VITE_PROXY_HELP_PHONE || '').trim() || '400-800-6688'
+
 /** The package as users see it. */
 export const AppPackage = Object.freeze({
   name: '澄莲',

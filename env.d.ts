@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   /** The map's tiles: a Leaflet URL template of gcj02 tiles, and their attribution text. */
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_MAP_TILE_ATTRIBUTION?: string
+  readonly VITE_PROXY_HELP_PHONE?: string
   /** The icon font of the video page; without one its marks are the kit's icons. */
   readonly VITE_ICONFONT_URL?: string
 }

@@ -92,7 +92,8 @@ describe('the memorial park result shapes', () => {
   it('a response wrapper gives the whole response, whatever the code', async () => {
     await script(`${PREFIX}memorial/create`, { code: 422, message: '请填写姓名' })
     expect(await memorial.create({ username: '' })).toMatchObject({ statusCode: 200, data: { code: 422, message: '请填写姓名' } })
-    expect(await cemetery.serveOrderCreate()).toMatchObject({ data: { code: 200 } })
+    // An order without its fields is refused, and the refusal still comes back whole.
+    expect(await cemetery.serveOrderCreate()).toMatchObject({ statusCode: 200, data: { code: expect.any(Number), message: expect.any(String) } })
   })
 
   it('a list the page shows fails when a success comes without data', async () => {

@@ -105,9 +105,9 @@ describe('result shapes', () => {
   it('raw wrappers give the whole response, body wrappers the body; both reject a failed transport', async () => {
     await script('v1/pay/get-pay-list', { code: 201, message: '已创建', data: [] })
     expect(await merchant.payTypeList()).toMatchObject({ statusCode: 200, data: { code: 201, data: [] } })
-    // The sample server has no printing projects: its refusal is the body handed back.
-    const body = await merchant.getPrintDetail({ id: 5 })
-    expect(body).toMatchObject({ code: 404 })
+    // A printing project the sample server does not have: its refusal is the body handed back.
+    const body = await merchant.getPrintDetail({ id: 99999 })
+    expect(body).toMatchObject({ code: 422, message: '助印项目不存在' })
     expect(body).not.toHaveProperty('statusCode')
     vi.mocked(http.request).mockImplementation(() => Promise.reject({ errMsg: 'request:fail' }) as never)
     await expect(merchant.templeIndex()).rejects.toEqual({ errMsg: 'request:fail' })

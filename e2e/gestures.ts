@@ -13,6 +13,21 @@ export async function drag(page: Page, [x0, y0]: [number, number], [x1, y1]: [nu
   await cdp.detach()
 }
 
+/** A finger swiping left across the element, from near its right edge, as a row is swiped open. */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  let x = box.x + box.width - 30
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 0; step < 10; step++) {
+    x -= 20
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** Pulls the page down from near its top, far enough to refresh it. */
 export const pullDown = (page: Page, fromY = 40) => drag(page, [180, fromY], [180, fromY + 300])
 

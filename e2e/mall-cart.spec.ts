@@ -1,4 +1,5 @@
 import { test, expect, callsTo, formOf, type AppDriver } from './fixtures'
+import { swipeLeft } from './gestures'
 
 const CART = 'mall/pages/cart/cart'
 const LOGIN = 'pages/login/login'
@@ -14,19 +15,7 @@ const rows = (app: AppDriver) => app.top().locator('.mall-cart__row')
 const row = (app: AppDriver, sku: string) => rows(app).filter({ has: app.page.locator('.mall-cart__sku', { hasText: sku }) })
 
 /** Swipes a row to the left with a finger. */
-async function swipeLeft(app: AppDriver, sku: string): Promise<void> {
-  const box = (await row(app, sku).boundingBox())!
-  const cdp = await app.page.context().newCDPSession(app.page)
-  const y = box.y + box.height / 2
-  let x = box.x + box.width - 30
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 0; step < 10; step++) {
-    x -= 20
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const swipeRowLeft = (app: AppDriver, sku: string) => swipeLeft(app.page, row(app, sku))
 
 async function openCart(app: AppDriver) {
   await app.signIn()
@@ -85,7 +74,7 @@ test.describe('the cart', () => {
 
   test('a swiped row is deleted and the cart reloads', async ({ app, apiCalls }) => {
     await openCart(app)
-    await swipeLeft(app, '朱红 8mm')
+    await swipeRowLeft(app, '朱红 8mm')
     const remove = row(app, '朱红 8mm').locator('.mall-cart__delete')
     await expect(remove).toBeInViewport()
     await remove.click()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import YPaging, { type PagingRequest } from './y-paging.vue'
+import YPaging, { takePage, type PagingRequest } from './y-paging.vue'
 
 /** A page that keeps every request its list asks, and shows `rows` rows. */
 function pagingPage(rows = 0) {
@@ -78,5 +78,14 @@ describe('y-paging', () => {
     asked[0].end(false)
     await flushPromises()
     expect(wrapper.find('.van-list__finished-text').exists() ? wrapper.find('.van-list__finished-text').text() : '').toBe(text)
+  })
+
+  it('takes page 1 in place of the rows shown and a later page after them, ending by the totals', () => {
+    const { asked, vm } = pagingPage()
+    const first = takePage(asked[0], ['a', 'b'], { data: ['c', 'd'], page: { totals: 3 } })
+    expect([first, vm().finished]).toEqual([['c', 'd'], false])
+    vm().loadMore()
+    const second = takePage(asked[1], first, { data: ['e'], page: { totals: '3' } })
+    expect([second, vm().finished]).toEqual([['c', 'd', 'e'], true])
   })
 })

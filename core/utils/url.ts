@@ -122,3 +122,17 @@ export function webAddress(value: unknown): string | null {
     return null
   }
 }
+
+/**
+ * The JSON record a page got in one query value ("data", "param"). Anything else
+ * (absent, not JSON, a list or a plain value) is an empty record, so a bad link adds no fields.
+ */
+export function queryRecord(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string' || !text) return {}
+  try {
+    const value: unknown = JSON.parse(text)
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}

@@ -83,3 +83,49 @@ describe('the shop order create', () => {
     expect((await server.call(`${O}/create`, { ...cart, ...delivered }, token)).code).toBe(422)
   })
 })
+
+describe('paying a shop order', () => {
+  const PAY = 'zovu-rove/v1/common/pay/create'
+  const VIEW = 'zovu-rove/v1/member/order/view'
+  async function unpaidOrder(token: string) {
+    return (await server.call(`${O}/create`, { ...buy(1101), ...delivered }, token)).data as { id: number; pay_money: string }
+  }
+  const body = (id: number, pay_type: number) => ({ order_group: 'order', pay_type, trade_type: pay_type === 5 ? 'js' : 'app', data: JSON.stringify({ order_id: id }) })
+
+  it('pays from the balance, takes the amount off and refuses a second payment', async () => {
+    const token = await server.signIn(1)
+    const order = await unpaidOrder(token)
+    // 128.00 less 5.00 from 100 yuan, and 12.00 freight.
+    expect(order.pay_money).toBe('135.00')
+    expect((await server.call(PAY, body(order.id, 5), token)).code).toBe(200)
+    const paid = (await server.call(VIEW, { id: order.id, simplify: 1 }, token)).data
+    expect(paid).toMatchObject({ pay_status: 1, order_status: 1, payment_explain: '余额支付' })
+    expect((await server.call('zovu-rove/v1/member/member/index', {}, token)).data.account.user_money).toBe('365.00')
+    expect(await server.call(PAY, body(order.id, 5), token)).toMatchObject({ code: 422, message: '订单已支付，请勿重复支付' })
+  })
+
+  it('refuses a balance that is short, and another member\u2019s order', async () => {
+    const token = await server.signIn(1)
+    const order = await unpaidOrder(token)
+    await server.call('__test/mall-order', { balance: '134.99' })
+    expect(await server.call(PAY, body(order.id, 5), token)).toMatchObject({ code: 422, message: '余额不足' })
+    expect((await server.call(PAY, body(order.id, 5), await server.signIn(2))).code).toBe(422)
+  })
+
+  it('answers marked test parameters (a record for WeChat Pay, a text for Alipay) whose confirmation pays the order once', async () => {
+    const token = await server.signIn(1)
+    const order = await unpaidOrder(token)
+    const wx = (await server.call(PAY, body(order.id, 1), token)).data.config
+    expect(wx).toMatchObject({ sample_test_pay: 1, amount: '135.00' })
+    const ali = new URLSearchParams((await server.call(PAY, body(order.id, 2), token)).data.config.config)
+    expect(ali.get('sample_test_pay')).toBe('1')
+    expect((await (await fetch(wx.confirm_url, { method: 'POST' })).json()).code).toBe(200)
+    expect((await server.call(VIEW, { id: order.id }, token)).data).toMatchObject({ pay_status: 1, payment_explain: '微信支付' })
+    expect((await (await fetch(wx.confirm_url, { method: 'POST' })).json()).code).toBe(422)
+  })
+
+  it('gives the asked pay switches: WeChat Pay as a number, the balance as a text', async () => {
+    const res = await server.call('zovu-rove/v1/common/config/index', { field: 'order_balance_pay,order_wechat_pay,order_ali_pay' })
+    expect(res.data).toEqual({ order_balance_pay: '1', order_wechat_pay: 1, order_ali_pay: '1' })
+  })
+})

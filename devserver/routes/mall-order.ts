@@ -1,6 +1,6 @@
 // The shop's orders of each member: the preview of a cart selection or a single SKU, the
 // freight by express company and address, the order create, the order record, the pay
-// switches, the member's balance and points, and the payment (balance, or the sample
+// switches, the member (balance, points, level, cart count, order counts, coupons), and the payment (balance, or the sample
 // server's test payment for WeChat Pay and Alipay, confirmed at an address of its own).
 // Later order features (the list, the detail, refunds) read and change the same orders
 // through the exported helpers.
@@ -85,7 +85,7 @@ export interface MallOrderLine {
   refund_status: number
   is_evaluate: number
   is_virtual: number
-  module_name: 'ZovuRove'
+  module_name: string
 }
 
 /** A shop order as the member's order endpoints give it; times are Unix seconds or the text "0". */
@@ -94,7 +94,8 @@ export interface MallOrder {
   member_id: number
   order_sn: string
   type: string
-  module_name: 'ZovuRove'
+  /** "ZovuRove" for the shop's own orders, "activitys" for an activity's order listed with them. */
+  module_name: string
   order_status: number
   pay_status: 0 | 1
   pay_type: number
@@ -126,6 +127,9 @@ export interface MallOrder {
   is_evaluate: number
   wholesale_id: number
   merchant: { cover: string; title: string }
+  /** The temple of an activity order. */
+  merchant_id?: number
+  module_title?: string
   created_at: number
   pay_time: number | '0'
   close_time: number | '0'
@@ -166,6 +170,16 @@ export function pointsOf(memberId: number): number {
 /** The member's balance in fen. */
 export function balanceFenOf(memberId: number): number {
   return balances.get(memberId) ?? fenOf(SAMPLE_BALANCE)!
+}
+
+/** Puts an order of the member's order list in place (the sample orders seeded at reset). */
+export function putMallOrder(order: MallOrder): void {
+  orders.set(order.id, order)
+}
+
+/** Takes an order out of the member's order list. */
+export function dropMallOrder(id: number): void {
+  orders.delete(id)
 }
 
 /** The member's orders, newest first. */
@@ -465,6 +479,22 @@ function config(req: ApiRequest): ApiAnswer {
   return ok(Object.fromEntries(asked.filter((f) => f in payConfig).map((f) => [f, payConfig[f]])))
 }
 
+/** Orders every member has beyond those made here, by the profile's five counters; two stay at 0. */
+const SAMPLE_ORDER_COUNTS = { not_pay: 2, not_shipped: 0, not_received: 1, not_evaluated: 0, after_sale: 3 }
+
+/** The member's order counts in the profile's order: to pay, to ship, to receive, to review, after sale. */
+function orderCountsOf(memberId: number): Record<keyof typeof SAMPLE_ORDER_COUNTS, number> {
+  const mine = mallOrdersOf(memberId)
+  const count = (test: (o: MallOrder) => boolean) => mine.filter(test).length
+  return {
+    not_pay: SAMPLE_ORDER_COUNTS.not_pay + count((o) => o.order_status === 0),
+    not_shipped: SAMPLE_ORDER_COUNTS.not_shipped + count((o) => o.order_status === 1),
+    not_received: SAMPLE_ORDER_COUNTS.not_received + count((o) => o.order_status === 2),
+    not_evaluated: SAMPLE_ORDER_COUNTS.not_evaluated + count((o) => o.order_status >= 3 && o.product.some((l) => !l.is_evaluate)),
+    after_sale: SAMPLE_ORDER_COUNTS.after_sale + count((o) => o.product.some((l) => l.refund_status !== 0)),
+  }
+}
+
 function memberInfo(req: ApiRequest): ApiAnswer {
   const s = liveSession(req)
   if (!s) return unauthorised()
@@ -473,6 +503,10 @@ function memberInfo(req: ApiRequest): ApiAnswer {
     ...member,
     promo_code: `PROMO${s.memberId}`,
     account: { user_money: fenText(balanceFenOf(s.memberId)), user_integral: pointsOf(s.memberId) },
+    memberLevel: { id: 2, level: 2, name: '莲友会员' },
+    cart_num: cartOf(s.memberId).filter((r) => r.status === 1).length,
+    order_synthesize_num: orderCountsOf(s.memberId),
+    coupon_num: sampleCoupons().length,
   })
 }
 

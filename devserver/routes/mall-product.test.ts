@@ -94,3 +94,33 @@ describe('the sample shop', () => {
     expect((await call(COUNT, {})).code).toBe(401)
   })
 })
+
+describe('the sample catalogue', () => {
+  const INDEX = 'zovu-rove/v1/product/product/index'
+  const names = async (body: Record<string, unknown>) => ((await call(INDEX, body)).data as Array<{ name: string }>).map((c) => c.name)
+  const count = async (body: Record<string, unknown>) => (await names(body)).length
+
+  it.each([
+    ['the whole shop, page by page', [{ page: 1 }, { page: 4 }], [10, 2]],
+    ['exactly ten for "手串", none on its second page', [{ keyword: '手串' }, { keyword: '手串', page: 2 }], [10, 0]],
+    ['a first-level category with `limit`', [{ cate_id: 1, limit: 15 }, { cate_id: 1, limit: 30 }], [15, 20]],
+    ['several categories joined by ","', [{ cate_id: '212,22' }], [5]],
+    ['brands and a price range', [{ brand_id: '1,2', min_price: 50, max_price: 100 }], [2]],
+    ['the flags', [{ is_new: 1 }, { is_recommend: 1 }, { is_hot: 1 }], [5, 4, 0]],
+  ])('%s', async (_case, bodies, counts) => {
+    expect(await Promise.all(bodies.map(count))).toEqual(counts)
+  })
+
+  it('sorts by price and by sales both ways', async () => {
+    expect((await names({ price: 'asc' }))[0]).toBe('莲花供灯')
+    expect((await names({ price: 'desc' }))[0]).toBe('铜香炉 二号')
+    expect((await names({ total_sales: 'desc' }))[0]).toBe('小叶紫檀佛珠手串')
+    expect((await names({ total_sales: 'asc' }))[0]).toBe('莲花供灯')
+  })
+
+  it('opens a listed product and puts its SKU in the cart', async () => {
+    expect(((await call(VIEW, { id: 121 })).data as { name: string }).name).toBe('沉香线香 二号')
+    const member = issueSession(5).accessToken
+    expect((await call(CREATE, { sku_id: 1210, num: 1 }, member)).code).toBe(200)
+  })
+})

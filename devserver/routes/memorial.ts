@@ -1,13 +1,14 @@
 // The memorial park's server module "reriv-iruredur/v1": the home's banners, the halls
 // to be worshipped today, the hall list by city, area and sort, a city's areas and the
 // sorts; the cemeteries by city and area with their distance, a cemetery's details,
-// introduction and photos, and the visit booking. Every other action of the module answers a plain
+// introduction and photos, the visit booking and the search of persons, cemeteries and articles. Every other action of the module answers a plain
 // sample record, so that any of the app's calls gets an answer.
 import { fail, ok, paged, type Api, type ApiRequest } from '../api'
 import {
   CEMETERY_BANNERS, CEMETERY_PHOTOS, CITY_AREAS, HALL_SORTS, LISTED_HALLS, MEMORIAL_BANNERS, PHOTO_CEMETERY_ID, SAMPLE_CEMETERIES, TODAY_HALLS,
   type ListedHall, type SampleCemetery,
 } from '../data/memorial'
+import { ARTICLE_HITS, CEMETERY_HITS, PERSON_HITS } from '../data/memorial-search'
 
 const V1 = 'reriv-iruredur/v1'
 
@@ -137,15 +138,34 @@ function bookGraveyard(req: ApiRequest) {
   return ok({ id: ++bookings })
 }
 
+const HITS_BY_TYPE: Record<string, readonly { title: string; cate_id?: number }[]> = {
+  memorial: PERSON_HITS,
+  cemetery: CEMETERY_HITS,
+  article: ARTICLE_HITS,
+}
+
+/** The hits of one kind whose title holds the keyword; persons of one hall category when `type_id` names one. */
+function searchHits(req: ApiRequest) {
+  const keyword = text(req.body.keyword)
+  if (!keyword) return fail(422, '请输入搜索词')
+  const kind = HITS_BY_TYPE[text(req.body.type)]
+  if (!kind) return fail(422, '搜索类型不正确')
+  const category = text(req.body.type_id)
+  const rows = kind
+    .filter((hit) => hit.title.includes(keyword))
+    .filter((hit) => !category || category === '0' || String(hit.cate_id) === category)
+  return ok(paged([...rows], req.body.page, req.body.limit ?? 10))
+}
+
 // The actions no page of the app reads yet.
 const PLAIN_ACTIONS = [
   'units/units', 'adv/details', 'memorial-category/index', 'memorial/check-pass', 'memorial/details',
   'sacrifice/sacrifice-log', 'sacrifice-types/index', 'sacrifice/offer-flowers', 'sacrifice/sacrifice-item',
-  'sacrifice/create-sacrifice-log', 'memorial/person-details', 'memorial/person-related-article', 'memorial/create',
-  'memorial/disclaimer-contract', 'music/dropdown-list', 'furnish/tombstone-style', 'furnish/tombstone-environment',
+  'sacrifice/create-sacrifice-log', 'memorial/person-details', 'memorial/person-related-article',
+  'furnish/tombstone-style', 'furnish/tombstone-environment',
   'relatives-group/index', 'relatives-group/add-relatives-group', 'relatives-group/del-relatives-group',
   'memorial/my-create-list', 'memorial/memorial-info', 'memorial-info/create-one', 'furnish/create',
-  'sacrifice/delete-my-sacrifice', 'image-data/create', 'image-data/deletes', 'searchs/index', 'scenario/memorial-scenario/layout', 'scenario/materials/index',
+  'sacrifice/delete-my-sacrifice', 'image-data/create', 'image-data/deletes', 'scenario/memorial-scenario/layout', 'scenario/materials/index',
   'scenario/memorial-scenario/tombstone-cate', 'scenario/memorial-scenario/tombstone-list', 'scenario/finish/create',
   'scenario/statistics/index', 'scenario/statistics/cate', 'scenario/record/index',
   // cemeteries (their graves and services answer in routes/cemetery-services.ts, the
@@ -164,5 +184,6 @@ export function register(api: Api): void {
   api.on(`${V1}/cemetery/introduce`, cemeteryIntroduce)
   api.on(`${V1}/environment/index`, environment)
   api.on(`${V1}/graveyard-subscribe/create`, bookGraveyard)
+  api.on(`${V1}/searchs/index`, searchHits)
   for (const action of PLAIN_ACTIONS) api.on(`${V1}/${action}`, () => ok({ id: 1, title: '示例记录' }))
 }

@@ -137,7 +137,11 @@ const BACK_ESSAYS = [
 let essayTurn = 0
 onReset(() => (essayTurn = 0))
 
+/** The dedication proposed for an entrusted sutra printing ("QnHelpPrint"). */
+export const PRINT_ESSAY = { id: 11, content: '愿以此印经功德，回向法界众生，离苦得乐，同证菩提。' }
+
 function backEssay(req: ApiRequest): ApiAnswer {
+  if (req.body.module_type === 'QnHelpPrint') return ok(PRINT_ESSAY)
   // The first text for a new dedication, another one each time the member asks for more.
   if (Number(req.body.isrand) !== 1) return ok(BACK_ESSAYS[0])
   essayTurn = (essayTurn % (BACK_ESSAYS.length - 1)) + 1

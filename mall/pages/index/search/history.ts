@@ -1,27 +1,15 @@
 // The mall's search words: the record a page hands over in its query, and the history
 // "OldKeys" (raw, one list for every temple and both search targets), newest first.
 import { getStorage, removeStorageSync, setStorage } from '@/runtime'
+import { queryRecord } from '@/core/utils/url'
 import type { MallSearchConfig } from '@/mall/components/mallHome'
 
 export const OLD_KEYS = 'OldKeys'
 export const HISTORY_MAX = 10
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-/** The JSON record of a query; anything else (absent, broken, not an object) is an empty record. */
-export function parseQueryRecord(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string' || !text) return {}
-  try {
-    const value: unknown = JSON.parse(text)
-    return isRecord(value) ? value : {}
-  } catch {
-    return {}
-  }
-}
-
 /** The search record of the query `data`, with only the fields of the right kinds. */
 export function searchRecordOf(text: unknown): MallSearchConfig & { hasHotList: boolean } {
-  const record = parseQueryRecord(text)
+  const record = queryRecord(text)
   const word = record.hot_search_default
   const list = record.hot_search_list
   return {

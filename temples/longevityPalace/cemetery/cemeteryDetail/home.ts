@@ -1,31 +1,9 @@
-// The cemetery home's rules: the bar's look by scroll, the menu's addresses and calling a contact.
+// The cemetery home's rules: the bar's look by scroll (the kit's), the menu's addresses and calling a contact.
 import { judgePermission, gotoAppPermissionSetting } from '@/common/wa-permission'
 import { makePhoneCall, setClipboardData } from '@/runtime/device'
-import { setNavigationBarColor } from '@/runtime/window'
 import { showModal, showToast } from '@/runtime/feedback'
 
-export interface BarLook {
-  navTitle: string
-  titleColor: string
-  backColor: string
-  background: string
-  navBorder: boolean
-}
-
-export const CLEAR_BAR: BarLook = { navTitle: '', titleColor: '#ffffff', backColor: '#ffffff', background: 'transparent', navBorder: false }
-
-/** The bar's look after scrolling to `scrollTop`: white with the name past 100 px, clear under 50, else as it was. */
-export function barAt(scrollTop: number, name: string, current: BarLook): BarLook {
-  if (scrollTop > 100) return { navTitle: name, titleColor: '#000000', backColor: '#000000', background: '#FFFFFF', navBorder: true }
-  if (scrollTop < 50) return { ...CLEAR_BAR }
-  return current
-}
-
-/** Tells the window's status bar the text colour that suits the look. */
-export function paintStatusBar(look: BarLook): void {
-  const dark = look.navBorder
-  void setNavigationBarColor({ frontColor: dark ? '#000000' : '#ffffff', backgroundColor: dark ? '#000000' : '#ffffff' }).catch(() => undefined)
-}
+export { CLEAR_BAR, barAt, paintStatusBar, type BarLook } from '@/components/kit/scrollBar'
 
 export const MENU = [
   { label: '简介', icon: '/static/img_icon/icon-jianjie.png', url: '/temples/longevityPalace/cemetery/cemeteryDetail/cemeteryInfo' },
