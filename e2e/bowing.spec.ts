@@ -34,7 +34,9 @@ async function openBowing(app: AppDriver, member: number, query = '') {
 
 /** Bows with the offering of that title and confirms the dialog. */
 async function bowWith(app: AppDriver, category: string, title: string) {
-  await cate(app, category).click()
+  // A category's offerings come anew on each tap, and the first of them is chosen then.
+  await Promise.all([app.page.waitForResponse((r) => r.url().includes('proving-product/list-details')), cate(app, category).click()])
+  await expect(app.top().locator('.bowing__good').first()).toHaveClass(/--active/)
   await offering(app, title).click()
   await expect(offering(app, title)).toHaveClass(/--active/)
   await app.top().locator('.bowing__bless').click()
@@ -138,8 +140,14 @@ test.describe('bowing before the invited Buddhas', () => {
   test('the guide shows once per temple and not again after "完成"', async ({ app }) => {
     await openBowing(app, 2)
     await expect(guide(app)).toContainText('第一步：点击“恭请佛像”，在列表中选择需要供奉的佛像')
+    // Step 1 stands 50 px below the middle of the Buddhas, step 2 170 px above the bow button.
+    const area = (await app.top().locator('.bowing__buddhas').boundingBox())!
+    const bless = (await app.top().locator('.bowing__bless').boundingBox())!
+    const stepTop = async () => (await guide(app).locator('.bowing-guide__step').boundingBox())!.y
+    expect(Math.abs((await stepTop()) - (area.y + area.height / 2 + 50))).toBeLessThan(2)
     await guide(app).getByRole('button', { name: '下一步' }).click()
     await expect(guide(app)).toContainText('第二步：切换供品分类，选择相应供品点击“礼佛”按钮即可礼佛了。')
+    expect(Math.abs((await stepTop()) - (bless.y - 170))).toBeLessThan(2)
     await guide(app).getByRole('button', { name: '下一步' }).click()
     await expect(guide(app)).toContainText('第三步：可以左右划动恭请多尊佛像，并切换供奉供品')
     await guide(app).getByRole('button', { name: '完成' }).click()

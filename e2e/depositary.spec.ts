@@ -1,4 +1,5 @@
 import { test, expect, callsTo, formOf, type AppDriver } from './fixtures'
+import { drag } from './gestures'
 
 const HOME = 'temples/temserve/depositarry/depositarry'
 const LIST = 'temples/temserve/depositarry/depositaryList/depositaryList'
@@ -200,7 +201,7 @@ test.describe('the sutra reader', () => {
     expect(details(apiCalls).map((d) => d.book_section_id)).toEqual(['101', '103'])
     // The third chapter has pictures: it is laid out once they are in.
     await laidOut(app)
-    await app.page.locator('.van-overlay:visible').click({ position: { x: 360, y: 300 } })
+    await app.page.locator('.chapter-mask__shade').click({ position: { x: 360, y: 300 } })
     await expect(panel).toHaveCount(0)
   })
 
@@ -246,3 +247,18 @@ for (const width of [320, 375, 414]) {
     for (const name of ['上一章', '下一章', '章节']) await expect(toolbar(app).getByRole('button', { name })).toBeInViewport({ ratio: 1 })
   })
 }
+
+test('pushing the text up puts the toolbar away; a move closes the chapter panel', async ({ app, page }) => {
+  await openReader(app)
+  await laidOut(app)
+  await app.top().locator('.depositary-detail__text').click()
+  await expect(toolbar(app)).toHaveClass(/tool-bar--show/)
+  await drag(page, [180, 300], [180, 380])
+  await expect(toolbar(app)).toHaveClass(/tool-bar--show/)
+  await drag(page, [180, 500], [180, 380])
+  await expect(toolbar(app)).not.toHaveClass(/tool-bar--show/)
+  await app.top().locator('.chapter-controller').getByRole('button', { name: '目录' }).click()
+  await expect(page.locator('.chapter-mask:visible')).toBeVisible()
+  await drag(page, [360, 500], [360, 540])
+  await expect(page.locator('.chapter-mask:visible')).toHaveCount(0)
+})
