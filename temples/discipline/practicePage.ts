@@ -2,6 +2,10 @@
 // later pages add to them, and more remain until the rows held reach the server's total.
 import { bodyCode, type RequestResponse } from '@/core/request'
 import type { PagedList } from '@/api/discipline'
+import { defineComponent } from 'vue'
+import { getApp } from '@/runtime'
+
+export const PRACTICE_PAGE_SIZE = 10
 
 /** The rows after that page and whether more remain; null when the answer is not a success. */
 export async function practicePage<T>(answer: Promise<RequestResponse<PagedList<T>>>, page: number, held: T[]): Promise<{ list: T[]; hasMore: boolean } | null> {
@@ -10,4 +14,50 @@ export async function practicePage<T>(answer: Promise<RequestResponse<PagedList<
   const rows = Array.isArray(res.data.data?.data) ? res.data.data.data : []
   const list = page === 1 ? rows : [...held, ...rows]
   return { list, hasMore: Number(res.data.data?.page?.totals ?? 0) !== list.length }
+}
+
+/**
+ * A practice list page: the category from the address, the first page on load, and the
+ * next page when the member reaches the bottom, unless one is on its way or none remain.
+ */
+export function practiceListPage<T>(fetch: (query: { page: number; limit: number; cate_id: string }) => Promise<RequestResponse<PagedList<T>>>, what: string) {
+  return defineComponent({
+    data() {
+      return {
+        cate_id: '',
+        list: [] as T[],
+        rqPage: 1,
+        hasMoreLection: true,
+        /** A page is on its way. */
+        loading: false,
+      }
+    },
+    onLoad(query: Record<string, string>) {
+      this.cate_id = query?.cate_id ?? ''
+      getApp()?.setmchid?.(query?.merchant_id || 0)
+      void this.load()
+    },
+    onReachBottom() {
+      // A reach while a page is on its way asks for nothing: the next page follows that answer.
+      if (!this.hasMoreLection || this.loading) return
+      this.rqPage += 1
+      void this.load()
+    },
+    methods: {
+      async load() {
+        const page = this.rqPage
+        this.loading = true
+        try {
+          const next = await practicePage(fetch({ page, limit: PRACTICE_PAGE_SIZE, cate_id: this.cate_id }), page, this.list as T[])
+          if (!next) return
+          this.list = next.list as typeof this.list
+          this.hasMoreLection = next.hasMore
+        } catch (err) {
+          console.error(`${what} did not load`, err)
+        } finally {
+          this.loading = false
+        }
+      },
+    },
+  })
 }
