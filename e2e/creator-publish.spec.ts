@@ -117,8 +117,11 @@ test.describe('publishing', () => {
   test('an edited article is filled from the server and goes out with its own id', async ({ app, apiCalls }) => {
     await openGuarded(app, `${CENTRE}?current=0&type=edit`)
     await expect(rows(app, 0)).toHaveCount(15)
-    await rows(app, 0).first().getByText('修改').click()
-    await app.expectRoute(PUBLISH)
+    // A tap that lands while the centre is still settling is made again.
+    await expect(async () => {
+      if ((await app.top().getAttribute('data-route')) !== PUBLISH) await rows(app, 0).first().getByText('修改').click({ timeout: 2000 })
+      await expect(app.top()).toHaveAttribute('data-route', PUBLISH, { timeout: 2000 })
+    }).toPass()
     await expect(send(app)).toHaveText('确认')
     const title = app.top().locator('[name="title"]')
     await expect(title).toHaveValue('晨钟暮鼓（第1篇）')

@@ -196,13 +196,16 @@ for (const width of [320, 375, 414]) {
 
       await options.first().click()
       await app.expectRoute(CHANT)
-      const strip = (await app.top().locator('.pray-buddha__strip').boundingBox())!
-      expect(strip.y + strip.height).toBeLessThanOrEqual(640.5)
-      const bead = (await app.top().locator('.pray-buddha__cell').first().boundingBox())!
-      expect(bead.height).toBe(99)
-      const tabs = (await app.top().locator('.pray-buddha__tabs').boundingBox())!
-      const beadPicture = (await app.top().locator('.pray-buddha__bead').first().boundingBox())!
-      expect(tabs.x + tabs.width).toBeLessThanOrEqual(beadPicture.x)
+      // Measured once the page has slid in and its beads have laid out.
+      await expect(async () => {
+        const strip = (await app.top().locator('.pray-buddha__strip').boundingBox())!
+        expect(strip.y + strip.height).toBeLessThanOrEqual(640.5)
+        const bead = (await app.top().locator('.pray-buddha__cell').first().boundingBox())!
+        expect(bead.height).toBe(99)
+        const tabs = (await app.top().locator('.pray-buddha__tabs').boundingBox())!
+        const beadPicture = (await app.top().locator('.pray-buddha__bead').first().boundingBox())!
+        expect(tabs.x + tabs.width).toBeLessThanOrEqual(beadPicture.x)
+      }).toPass()
 
       await page.goto('about:blank')
       await app.open(`${LISTEN}?cate_id=3&id=3&title=${encodeURIComponent('往生咒')}&merchant_id=1`)
