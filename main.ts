@@ -4,7 +4,7 @@
 import type { Component } from 'vue'
 import './core/interceptor/router'
 import yPlugin from './core/y'
-import { createRuntimeApp, launchApp, preloadDialog, setAppInstance, startHistory, whenIdle } from '@/runtime'
+import { createRuntimeApp, launchApp, preloadDialog, preloadPageFiles, setAppInstance, startHistory, whenIdle } from '@/runtime'
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
@@ -13,7 +13,9 @@ import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
 import store from './store'
 
-// Every page is its own lazily loaded chunk, found from its route: "<route>.vue".
+// Every page is its own lazily loaded chunk, found from its route: "<route>.vue". The
+// build leaves the chunks' import lists out of this table (vite.config.ts): the page's
+// files come from the import graph that index.html carries.
 const pageModules = import.meta.glob<{ default: Component }>([
   './pages/**/*.vue',
   './temples/**/*.vue',
@@ -21,13 +23,12 @@ const pageModules = import.meta.glob<{ default: Component }>([
   './components/y-avatar-cropper/*.vue',
 ])
 
-const pageLinks = () => import('virtual:page-links').then((m) => m.default)
-
 // A page's chunk imports the controls it places, so its first render shows them.
 async function loadPage(route: string): Promise<Component> {
   const load = pageModules[`./${route}.vue`]
   if (!load) return PlaceholderPage
-  return (await load()).default
+  const [page] = await Promise.all([load(), preloadPageFiles(route)])
+  return page.default
 }
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
@@ -52,6 +53,9 @@ const pageLoaders = Object.fromEntries(
     .filter(([file]) => !ON_DEMAND.test(file))
     .map(([file, load]) => [file.replace(/^\.\/(.*)\.vue$/, '$1'), load]),
 )
-void pageLinks().then((links) =>
-  prefetchWhenIdle(likelyNext(path || entryPage, tabBar.list.map((t) => t.pagePath), links, pageLoaders, {})),
+// The link table itself is only needed then.
+whenIdle(() =>
+  void import('virtual:page-links').then(({ default: links }) =>
+    prefetchWhenIdle(likelyNext(path || entryPage, tabBar.list.map((t) => t.pagePath), links, pageLoaders, {})),
+  ),
 )

@@ -37,7 +37,7 @@ test.describe('the home tab', () => {
     const feed = await tabPage(app, 0).boundingBox()
     const bar = await app.page.locator('.rt-tabbar').boundingBox()
     expect(Math.abs(feed!.y + feed!.height - bar!.y)).toBeLessThanOrEqual(1)
-    // The almanac card arrives with the hidden calendar.
+    // The almanac card shows today from the first paint.
     await expect(app.top().locator('.bd-kalender__solar')).toHaveText(/^\d{4}年\d{2}月\d{2}日$/)
   })
 

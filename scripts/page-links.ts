@@ -62,18 +62,56 @@ export function pageLinks(root: string): Plugin {
   }
 }
 
-type Chunk = { type: 'chunk'; fileName: string; facadeModuleId: string | null; isEntry: boolean; imports: string[]; viteMetadata?: { importedCss: Set<string> } }
+type Chunk = { type: 'chunk'; fileName: string; moduleIds: string[]; facadeModuleId: string | null; isEntry: boolean; imports: string[]; viteMetadata?: { importedCss: Set<string> } }
+
+const DEP_LIST = /(__vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=)(\[[^\]]*\])/
+const PRELOAD_CALL = /(import\(`\.\/([\w.-]+\.js)`\)(?:\.then\([^()]*\))?),__vite__mapDeps\(\[([\d,]*)\]\)/g
+
+/**
+ * The entry's page loaders without their lists of styles and chunks to preload (a table
+ * that would weigh on every first load): the graph in index.html gives them instead. The
+ * other lists of the entry stay, renumbered over the files they still name.
+ */
+export function withoutPageDeps(code: string, pageFiles: Set<string>): string {
+  const list = DEP_LIST.exec(code)
+  if (!list) return code
+  const old = JSON.parse(list[2]) as string[]
+  const kept: string[] = []
+  const rewritten = code.replace(PRELOAD_CALL, (all, call: string, file: string, deps: string) => {
+    if (pageFiles.has(file)) return `${call},[]`
+    const ids = deps.split(',').filter(Boolean).map((i) => {
+      const name = old[Number(i)]
+      return kept.includes(name) ? kept.indexOf(name) : kept.push(name) - 1
+    })
+    return `${call},__vite__mapDeps([${ids.join(',')}])`
+  })
+  return rewritten.replace(DEP_LIST, (_all, head: string) => `${head}${JSON.stringify(kept)}`)
+}
+
+/** The name of the global through which the entry finds the files of a page. */
+export const PAGE_FILES_GLOBAL = '__pageFiles'
 
 /**
  * The first screen in one wave: a small script ahead of the entry asks, from the address,
- * for the opened page's code, its controls' code and their styles, while the entry loads.
- * It writes the links into the document as it is parsed, which costs far less than
- * inserting them one by one.
+ * for the opened page's code, the code it imports and their styles, while the entry loads.
+ * It carries the import graph of the pages' chunks (each file once, with the files it
+ * imports), not a list per route, and leaves the walk as `window.__pageFiles(route)` so
+ * that a page opened later fetches its whole graph at once too. It writes the first
+ * page's links into the document as it is parsed, which costs far less than inserting
+ * them one by one.
  */
 export function routePreload(root: string, entryPage: string): Plugin {
   return {
     name: 'route-preload',
     apply: 'build',
+    // After the build's own preload rewrite, which writes these lists.
+    generateBundle: { order: 'post', handler(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c): c is never => c.type === 'chunk') as unknown as Array<Chunk & { code: string }>
+      const top = root.split(sep).join('/').replace(/\/$/, '')
+      const isPage = (id: string) => PAGE_ROOTS.some((r) => id.split(sep).join('/').startsWith(`${top}/${r}/`) && id.endsWith('.vue'))
+      const pageFiles = new Set(chunks.filter((c) => c.moduleIds.some(isPage)).map((c) => c.fileName.replace(/^.*\//, '')))
+      for (const c of chunks.filter((c) => c.isEntry)) c.code = withoutPageDeps(c.code, pageFiles)
+    } },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -81,30 +119,42 @@ export function routePreload(root: string, entryPage: string): Plugin {
         const chunks = Object.values(ctx.bundle).filter((c): c is never => c.type === 'chunk') as unknown as Chunk[]
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const byModule = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId!.split(sep).join('/'), c]))
-        const closure = (start: Chunk[], into = new Set<string>()) => {
-          const walk = (c: Chunk | undefined) => {
-            if (!c || into.has(c.fileName)) return
-            into.add(c.fileName)
-            c.imports.forEach((f) => walk(byFile.get(f)))
-          }
-          start.forEach(walk)
-          return into
+        const loaded = new Set<string>()
+        const walk = (c: Chunk | undefined) => {
+          if (!c || loaded.has(c.fileName)) return
+          loaded.add(c.fileName)
+          c.imports.forEach((f) => walk(byFile.get(f)))
         }
-        const loaded = closure(chunks.filter((c) => c.isEntry))
+        chunks.filter((c) => c.isEntry).forEach(walk)
         const top = root.split(sep).join('/').replace(/\/$/, '')
         const files: string[] = []
-        const indexOf = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
-        const table: Record<string, number[]> = {}
-        const linkChunk = chunks.find((c) => c.facadeModuleId === `\0${ID}`)
-        for (const [route, { tags }] of Object.entries(pageLinksOf(root))) {
-          const page = byModule.get(`${top}/${route}.vue`)
-          if (!page) continue
-          const start = [page, ...tags.map((t) => byModule.get(`${top}/components/${t}/${t}.vue`)), linkChunk].filter((c): c is Chunk => !!c)
-          const js = [...closure(start)].filter((f) => !loaded.has(f))
-          const css = [...new Set(js.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))]
-          table[route] = [...css, ...js].map(indexOf)
+        const ids = new Map<string, number>()
+        // Each file once: its name (without the common folder) and, for code, what it
+        // imports (code and styles) beyond what the entry has loaded already.
+        const edges: number[][] = []
+        const idOf = (f: string): number => {
+          if (ids.has(f)) return ids.get(f)!
+          const id = files.push(f.replace(/^assets\//, '')) - 1
+          ids.set(f, id)
+          const c = byFile.get(f)
+          edges[id] = []
+          if (c) {
+            const css = [...(c.viteMetadata?.importedCss ?? [])].map(idOf)
+            const js = c.imports.filter((i) => !loaded.has(i)).map(idOf)
+            edges[id] = [...css, ...js]
+          }
+          return id
         }
-        const script = `(function(){var f=${JSON.stringify(files)},t=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};document.write((t[r]||[]).map(function(i){return '<link rel="'+(/\\.css$/.test(f[i])?'stylesheet':'modulepreload')+'" href="'+f[i]+'">'}).join(''))})()`
+        const pages: Record<string, number> = {}
+        for (const route of Object.keys(pageLinksOf(root))) {
+          const page = byModule.get(`${top}/${route}.vue`)
+          if (page && !loaded.has(page.fileName)) pages[route] = idOf(page.fileName)
+        }
+        const script =
+          `(function(){var f=${JSON.stringify(files)},e=${JSON.stringify(edges.map((x) => x.join(',')))},p=${JSON.stringify(pages)};` +
+          `function w(r){var o=[],s={};(function v(i){if(s[i])return;s[i]=1;o.push(new URL('./assets/'+f[i],document.baseURI).href);if(e[i])e[i].split(',').forEach(function(j){v(+j)})})(p[r]);return p[r]===undefined?[]:o}` +
+          `window.${PAGE_FILES_GLOBAL}=w;` +
+          `document.write(w(location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)}).map(function(u){return '<link rel="'+(/\\.css$/.test(u)?'stylesheet':'modulepreload')+'" href="'+u+'">'}).join(''))})()`
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
       },
     },
