@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { postcssRpx, rpxNodeTransform } from './scripts/rpx.ts'
 import { staticFolder } from './scripts/static-plugin.ts'
 import { pageLinks, routePreload } from './scripts/page-links.ts'
+import { assetsInlineLimit, iconFonts } from './scripts/icon-fonts.ts'
 import { entryPage } from './pages.ts'
 
 const devApi = process.env.DEV_API_TARGET || 'http://127.0.0.1:8787'
@@ -15,6 +16,7 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     staticFolder(fileURLToPath(new URL('.', import.meta.url))),
+    iconFonts(fileURLToPath(new URL('.', import.meta.url))),
     pageLinks(fileURLToPath(new URL('.', import.meta.url))),
     routePreload(fileURLToPath(new URL('.', import.meta.url)), entryPage),
     vue({
@@ -37,6 +39,7 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    assetsInlineLimit,
   },
   test: {
     environment: 'happy-dom',
