@@ -40,6 +40,8 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 800,
     assetsInlineLimit,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'happy-dom',

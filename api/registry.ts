@@ -11,7 +11,9 @@ export type RegistryOf<T extends Record<string, Record<string, unknown>>> = {
 
 export function buildRegistry<T extends Record<string, Record<string, unknown>>>(tables: T): RegistryOf<T> {
   const registry: Record<string, PathTable> = {}
-  for (const name of Object.keys(tables).sort((a, b) => a.localeCompare(b, 'en'))) {
+  // Plain code-unit order: the table names are ASCII identifiers, and a collator costs
+  // tens of milliseconds at start-up on a slow phone.
+  for (const name of Object.keys(tables).sort()) {
     const table: Record<string, string> = {}
     for (const [key, path] of Object.entries(tables[name])) table[key] = String(path)
     registry[name] = Object.freeze(table)

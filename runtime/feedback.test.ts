@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './feedback'
+import { hideLoading, hideToast, preloadDialog, showActionSheet, showLoading, showModal, showToast } from './feedback'
 
 const flush = async () => {
   await vi.dynamicImportSettled()
@@ -28,9 +28,10 @@ function button(text: string): HTMLElement {
   return found
 }
 
-// The dialog's parts load on first use; loaded once here, later openings take a few microtasks.
+// The dialog's and the toast's parts load on first use; loaded once here, later openings take a few microtasks.
 beforeAll(async () => {
   await import('./dialog-parts')
+  await preloadDialog()
 })
 
 afterEach(async () => {
@@ -162,5 +163,26 @@ describe('action sheet', () => {
     button('取消').click()
     await expect(result).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
     expect(fail).toHaveBeenCalledOnce()
+  })
+})
+
+describe('a toast before its code has loaded', () => {
+  it.each([
+    ['a loading indicator hidden at once never shows', async (f: typeof import('./feedback')) => {
+      void f.showLoading({ title: '加载中', mask: true })
+      void f.hideLoading()
+    }, undefined],
+    ['only the latest of two toasts shows', async (f: typeof import('./feedback')) => {
+      void f.showToast({ title: '第一条', icon: 'none' })
+      void f.showToast({ title: '第二条', icon: 'none' })
+    }, '第二条'],
+  ])('%s', async (_, run, shown) => {
+    vi.resetModules()
+    const fresh = await import('./feedback')
+    await run(fresh)
+    await flush()
+    await settleUi()
+    expect(toastText()).toBe(shown)
+    await fresh.hideToast()
   })
 })

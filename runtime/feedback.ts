@@ -1,15 +1,11 @@
 // Toasts, the loading indicator, modal dialogs and action sheets, drawn with Vant.
 import { createApp, h, ref } from 'vue'
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 // Vant's style entries (vant/es/*/style) import CSS from inside node_modules, which the
 // test runner will not load; the same sheets are imported here one by one instead.
 import 'vant/es/style/base.css'
 import 'vant/es/badge/index.css'
 import 'vant/es/icon/index.css'
 import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
 import type { Callbacks } from './callback'
 import { failure, settleCall, settleSyncCall } from './service-call'
 import { noteShown } from './notices'
@@ -40,12 +36,43 @@ export interface LoadingOptions extends Callbacks<Empty> {
 let showing: { kind: 'toast' | 'loading'; id: number } | null = null
 let nextId = 0
 
-function open(kind: 'toast' | 'loading', show: (onClose: () => void) => void): void {
+// Vant's toast loads with the first toast. Until it is in, only the latest call counts: a
+// toast hidden or replaced meanwhile never shows.
+type ToastParts = typeof import('./toast-parts')
+let toastParts: ToastParts | null = null
+let toastLoad: Promise<ToastParts> | null = null
+function loadToast(): Promise<ToastParts> {
+  toastLoad ??= import('./toast-parts').then(
+    (parts) => (toastParts = parts),
+    (err: unknown) => {
+      toastLoad = null
+      throw err
+    },
+  )
+  return toastLoad
+}
+
+function open(kind: 'toast' | 'loading', show: (parts: ToastParts, onClose: () => void) => void): void {
   const id = ++nextId
   showing = { kind, id }
-  show(() => {
+  const onClose = () => {
     if (showing?.id === id) showing = null
-  })
+  }
+  if (toastParts) return show(toastParts, onClose)
+  loadToast().then(
+    (parts) => {
+      if (showing?.id === id) show(parts, onClose)
+    },
+    (err: unknown) => {
+      console.error('提示加载失败', err)
+      onClose()
+    },
+  )
+}
+
+function close(): void {
+  showing = null
+  toastParts?.closeToast()
 }
 
 function vantType(icon: ToastOptions['icon'], image?: string): 'success' | 'fail' | 'loading' | 'text' {
@@ -60,8 +87,8 @@ export function showToast(opts: ToastOptions): Promise<Empty> {
   return settleSyncCall('showToast', opts, () => {
     if (opts.icon !== 'loading') noteShown()
     const duration = opts.duration ?? 1500
-    open(opts.icon === 'loading' ? 'loading' : 'toast', (onClose) =>
-      vantToast({
+    open(opts.icon === 'loading' ? 'loading' : 'toast', (parts, onClose) =>
+      parts.showToast({
         type: vantType(opts.icon, opts.image),
         message: String(opts.title ?? ''),
         icon: opts.image,
@@ -77,18 +104,15 @@ export function showToast(opts: ToastOptions): Promise<Empty> {
 
 export function hideToast(opts?: Callbacks<Empty>): Promise<Empty> {
   return settleSyncCall('hideToast', opts, () => {
-    if (showing?.kind === 'toast') {
-      showing = null
-      closeToast()
-    }
+    if (showing?.kind === 'toast') close()
     return {}
   })
 }
 
 export function showLoading(opts: LoadingOptions = {}): Promise<Empty> {
   return settleSyncCall('showLoading', opts, () => {
-    open('loading', (onClose) =>
-      showLoadingToast({
+    open('loading', (parts, onClose) =>
+      parts.showLoadingToast({
         message: String(opts.title ?? ''),
         forbidClick: !!opts.mask,
         duration: 0,
@@ -101,10 +125,7 @@ export function showLoading(opts: LoadingOptions = {}): Promise<Empty> {
 
 export function hideLoading(opts?: Callbacks<Empty>): Promise<Empty> {
   return settleSyncCall('hideLoading', opts, () => {
-    if (showing?.kind === 'loading') {
-      showing = null
-      closeToast()
-    }
+    if (showing?.kind === 'loading') close()
     return {}
   })
 }
@@ -145,9 +166,9 @@ function dialogParts() {
   return dialogLoad
 }
 
-/** Fetches the dialog's code ahead, so that a dialog needed offline can still open. */
+/** Fetches the dialog's and the toast's code ahead, so that they can still open offline. */
 export function preloadDialog(): Promise<void> {
-  return dialogParts().then(
+  return Promise.all([dialogParts(), loadToast()]).then(
     () => undefined,
     () => undefined,
   )
