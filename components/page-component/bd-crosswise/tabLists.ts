@@ -23,10 +23,15 @@ export class TabLists<Row> {
     return (this.pages[tab] ?? 0) + 1
   }
 
-  /** Page `page` of the tab has come: page 1 replaces its rows, a later one adds to them; no rows mark the end. */
+  /**
+   * Page `page` of the tab has come: page 1 replaces its rows, a later one adds to them
+   * (in place, so that a long list is not copied and redrawn whole); no rows mark the end.
+   */
   take(tab: number, page: number, rows: Row[]): void {
     if (!rows.length) this.ended[tab] = true
-    this.lists[tab] = page === 1 ? rows : [...(this.lists[tab] ?? []), ...rows]
+    const list = this.lists[tab]
+    if (page === 1 || !list) this.lists[tab] = [...rows]
+    else list.push(...rows)
     this.pages[tab] = page
   }
 }
