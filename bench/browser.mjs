@@ -43,22 +43,24 @@ export async function newPage(browser, { coldCache = true, session = null } = {}
   }
   await cdp.send('Performance.enable')
   if (session) await signIn(page, session)
-  // Every pointerdown is noted, so a tap is timed from the moment the finger lands.
+  // Every pointerdown is noted, so a tap is timed from the moment the finger lands; a
+  // scroll by wheel from its first event.
   await page.addInitScript(() => {
     addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true, passive: true })
+    addEventListener('wheel', (e) => Number.isNaN(window.__tapAt) && (window.__tapAt = e.timeStamp), { capture: true, passive: true })
   })
   return { context, page, cdp }
 }
 
-/** The app's stored session, as a sign-in leaves it. */
-export function signIn(page, session) {
-  return page.addInitScript((s) => {
-    const put = (k, v) => localStorage.setItem(`${k}_0_app`, JSON.stringify(v))
+/** The app's stored session, as a sign-in leaves it (on the platform, or at the temple `merchant`). */
+export function signIn(page, session, merchant = 0) {
+  return page.addInitScript(({ s, merchant }) => {
+    const put = (k, v) => localStorage.setItem(`${k}_${merchant}_app`, JSON.stringify(v))
     put('access_token', s.access_token)
     put('refresh_token', s.refresh_token)
     put('expiration_time', s.expiration_time)
     put('userInfo', s.member)
-  }, session)
+  }, { s: session, merchant })
 }
 
 export async function control(appUrl, name, body) {
@@ -70,9 +72,9 @@ export async function control(appUrl, name, body) {
  * Taps `tap` and gives the milliseconds from its pointerdown to the end of the frame in
  * which `content` is visible inside `frame`, and to the end of the frame in which `frame`
  * has no running animation left (the opening slide). With `above`, the content is shown
- * once more than that many `content` elements are.
+ * once more than that many `content` elements are. With `act`, that gesture replaces the tap.
  */
-export async function timedTap(page, { tap, frame, content, above = -1 }) {
+export async function timedTap(page, { tap, frame, content, above = -1, act = null }) {
   await page.evaluate(() => (window.__tapAt = NaN))
   const watch = page.evaluate(
     ({ frame, content, above }) =>
@@ -99,6 +101,7 @@ export async function timedTap(page, { tap, frame, content, above = -1 }) {
       }),
     { frame, content, above },
   )
-  await page.locator(tap).first().tap()
+  if (act) await act()
+  else await page.locator(tap).first().tap()
   return watch
 }
