@@ -23,8 +23,8 @@ interface ImportMetaEnv {
   /** The icon font of the video page; without one its marks are the kit's icons. */
   readonly VITE_ICONFONT_URL?: string
 }
-// Route → the pages it may open and the shared controls it shows (scripts/page-links.ts).
+// Route → the pages it may open (those its list rows open apart) and the shared controls it shows (scripts/page-links.ts).
 declare module 'virtual:page-links' {
-  const links: Record<string, { links: string[]; tags: string[] } | undefined>
+  const links: Record<string, { links: string[]; rows: string[]; tags: string[] } | undefined>
   export default links
 }

@@ -4,11 +4,11 @@
 import type { Component } from 'vue'
 import './core/interceptor/router'
 import yPlugin from './core/y'
-import { createRuntimeApp, launchApp, preloadDialog, preloadPageFiles, setAppInstance, startHistory, whenIdle } from '@/runtime'
+import { createRuntimeApp, launchApp, planPrefetch, prefetchFiles, preloadDialog, preloadPageFiles, setAppInstance, startHistory, whenIdle } from '@/runtime'
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
-import { likelyNext, prefetchWhenIdle } from './core/app/prefetch'
+import { likelyNext, likelyRoutes, prefetchWhenIdle } from './core/app/prefetch'
 import sampleDataPlugin from './common/sample-data'
 import App from './App.vue'
 import store from './store'
@@ -43,10 +43,16 @@ const [path, query = ''] = location.hash.replace(/^#\/?/, '').split('?')
 launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchParams(query)), scene: 1001 })
 // The dialog of the sign-out, the error report and the ended session comes as soon as
 // the first screen has settled, so that it opens offline too.
-void startHistory().finally(() => whenIdle(() => void preloadDialog()))
+// Idle time a moment after the first screen: the first idle callback comes while its
+// pictures and first answers still arrive.
+const SETTLED_MS = 1500
+const whenSettled = (task: () => void) => setTimeout(() => whenIdle(task), SETTLED_MS)
+void startHistory().finally(() => whenSettled(() => void preloadDialog()))
 
-// The likely next pages (the tabs and the pages this one links to) come in idle time,
-// each with the controls it imports; the cropper stays on demand.
+// The likely next pages (those this one's list rows open, the tabs, the other pages it
+// links to) come in idle time, each with the controls it imports, as far as the budget
+// allows; the heavy libraries and the cropper stay on demand.
+const IDLE_BUDGET = 40 * 1024
 const ON_DEMAND = /y-avatar-cropper/
 const pageLoaders = Object.fromEntries(
   Object.entries(pageModules)
@@ -54,8 +60,10 @@ const pageLoaders = Object.fromEntries(
     .map(([file, load]) => [file.replace(/^\.\/(.*)\.vue$/, '$1'), load]),
 )
 // The link table itself is only needed then.
-whenIdle(() =>
-  void import('virtual:page-links').then(({ default: links }) =>
-    prefetchWhenIdle(likelyNext(path || entryPage, tabBar.list.map((t) => t.pagePath), links, pageLoaders, {})),
-  ),
+const tabs = tabBar.list.map((t) => t.pagePath)
+whenSettled(() =>
+  void import('virtual:page-links').then(({ default: links }) => {
+    const planned = planPrefetch(likelyRoutes(path || entryPage, tabs, links), IDLE_BUDGET)
+    prefetchWhenIdle(planned ? planned.map((files) => () => prefetchFiles(files)) : likelyNext(path || entryPage, tabs, links, pageLoaders, {}))
+  }),
 )

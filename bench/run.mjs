@@ -6,29 +6,30 @@ import { execSync } from 'node:child_process'
 import { existsSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
+import { existsSync as exists } from 'node:fs'
 import { THROTTLE, control, launch, newPage, stats, timedTap } from './browser.mjs'
 import { serveBaseline } from './baseline-server.mjs'
-import { appListAppend, baseListAppend } from './list-append.mjs'
+import { SIZES, bareListAppends, homeFeedAppends, mallListAppends } from './long-lists.mjs'
+import { appPageOpens, barePageOpens, openFigures } from './page-opens.mjs'
+import { allRouteBytes, genericVisit } from './route-bytes.mjs'
+import { routes as ROUTES } from '../pages.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS || 5)
 const CYCLES = Number(process.env.BENCH_CYCLES || 50)
 const IDLE_MS = Number(process.env.BENCH_IDLE_MS || 10000)
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS || 5000)
-// BENCH_ONLY=load,idle,open,list runs only those parts while working on one of them.
-const ONLY = new Set((process.env.BENCH_ONLY || 'load,idle,open,list').split(','))
+// BENCH_ONLY=routes,load,idle,open,heap,list runs only those parts while working on one of them.
+const ONLY = new Set((process.env.BENCH_ONLY || 'routes,load,idle,open,heap,list').split(','))
 const root = resolve(new URL('..', import.meta.url).pathname)
 const HOME = 'pages/index/index'
 const homeIsPlaceholder = !existsSync(join(root, `${HOME}.vue`))
 const frameOf = (route) => `.rt-page[data-route="${route}"]`
 
-// Routes opened by address whose first-load bytes count; the home and sign-in page are
-// also timed to first contentful paint.
+// The home and the sign-in page opened by address, timed to first contentful paint (and
+// the home to largest contentful paint) once they show their content.
 const ADDRESSED = [
-  { route: HOME, ready: `${frameOf(HOME)} *` },
+  { route: HOME, ready: `${frameOf(HOME)} .bd-news__row` },
   { route: 'pages/login/login', ready: `${frameOf('pages/login/login')} .bd-login-form, ${frameOf('pages/login/login')} input` },
-  { route: 'pages/usercenter/usercenter', ready: `${frameOf('pages/usercenter/usercenter')} .bd-user-serve__row` },
-  { route: 'pages/usercenter/setting/setting', ready: `${frameOf('pages/usercenter/setting/setting')} .setting-page__row` },
-  { route: 'pages/usercenter/visitRecord/visitRecord', ready: `${frameOf('pages/usercenter/visitRecord/visitRecord')} .y-list` },
 ]
 
 // The pages opened by a tap from the mine tab, each with what shows its content (with its
@@ -62,11 +63,17 @@ async function firstLoad(browser, url, ready, { idle = false, session = null } =
     if (type === 'document') return
     loads.push(gzipLength(res).then((bytes) => ({ type, bytes, late, url: res.url() })))
   })
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__lcp = e.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+  })
   await page.goto(url, { waitUntil: 'load' })
   await page.locator(ready).first().waitFor()
   await page.waitForTimeout(300)
   shown = true
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
+  const lcp = await page.evaluate(() => window.__lcp ?? NaN)
   if (idle) await page.waitForTimeout(IDLE_MS)
   const all = await Promise.all(loads)
   await context.close()
@@ -75,7 +82,9 @@ async function firstLoad(browser, url, ready, { idle = false, session = null } =
     js: sum((b) => !b.late && b.type === 'script'),
     css: sum((b) => !b.late && b.type === 'stylesheet'),
     fcp,
+    lcp,
     idle: sum((b) => b.late),
+    idleUrls: all.filter((b) => b.late).map((b) => b.url),
     idleFiles: all.filter((b) => b.late).length,
   }
 }
@@ -117,7 +126,6 @@ async function opensAndBacks(browser, { url, start, targets, session, cycles }) 
 }
 
 const median = (xs, k) => stats(xs.map((x) => x[k])).median
-const max = (xs, k) => Math.max(...xs.map((x) => x[k]))
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -135,62 +143,87 @@ async function main() {
   const add = (figure, value, baseline, goal = {}, note = '') => rows.push({ figure, value, baseline, ratio: baseline ? value / baseline : NaN, ...goal, note })
   try {
     const session = await control(app.url, 'session', { member_id: 7 })
+    if (ONLY.has('routes')) {
+      // Every route by address, with the query it needs to show content when the browser
+      // tests give one (e2e/routeVisits.ts), else its frame and its first answers.
+      const visits = exists(join(root, 'e2e/routeVisits.ts')) ? await import('../e2e/routeVisits.ts') : null
+      const visit = visits?.benchVisit ?? genericVisit
+      const baseLoad = await firstLoad(browser, base.url, '.row-30')
+      const all = await allRouteBytes(browser, app.url, ROUTES.map((r) => r.path), visit, session)
+      results.routes = all
+      const top = (key) => [...all].sort((x, y) => y[key] - x[key])
+      const over = (key, most) => all.filter((r) => r[key] / 1024 > most).length
+      const failed = all.filter((r) => r.error).length
+      const js = top('js')
+      const css = top('css')
+      add(`first-load JS, every route by address, largest (KB gzip)`, js[0].js / 1024, baseLoad.js / 1024, { most: 120 }, `${over('js', 120)} of ${all.length} over: ${js[0].route}${failed ? `; ${failed} without content shown` : ''}`)
+      add(`first-load CSS, every route by address, largest (KB gzip)`, css[0].css / 1024, baseLoad.css / 1024, { most: 45 }, `${over('css', 45)} of ${all.length} over: ${css[0].route}`)
+      results.largestRoutes = js.slice(0, 10).map((r) => ({ route: r.route, js: r.js, css: r.css, error: r.error }))
+    }
     if (ONLY.has('load')) {
-      // Loads alternate between the bare page and the app's routes, so that a slower
-      // moment of the machine weighs on both sides alike.
+      // Loads alternate between the bare page and the app, so that a slower moment of the
+      // machine weighs on both sides alike.
       const baseLoads = []
       const appLoads = new Map(ADDRESSED.map(({ route }) => [route, []]))
-      const timed = (route) => route === HOME || route === 'pages/login/login'
       for (let i = 0; i < RUNS; i++) {
         for (const { route, ready } of ADDRESSED) {
-          if (i > 0 && !timed(route)) continue
-          if (timed(route) || i === 0) baseLoads.push(await firstLoad(browser, base.url, '.row-30'))
+          baseLoads.push(await firstLoad(browser, base.url, '.row-30'))
           appLoads.get(route).push(await firstLoad(browser, `${app.url}#/${route}`, ready, { session: route === 'pages/login/login' ? null : session }))
         }
       }
-      const jsBase = median(baseLoads, 'js')
-      const cssBase = median(baseLoads, 'css')
       const fcpBase = median(baseLoads, 'fcp')
-      let jsMost = { route: '', js: 0 }
-      let cssMost = { route: '', css: 0 }
       for (const [route, loads] of appLoads) {
-        if (timed(route)) {
-          const note = route === HOME && homeIsPlaceholder ? 'the home is a placeholder until its page exists' : ''
-          add(`first contentful paint, ${route === HOME ? 'home' : 'sign-in'} by address (ms)`, median(loads, 'fcp'), fcpBase, { ratioGoal: 1.2 }, note)
-        }
-        if (max(loads, 'js') > jsMost.js) jsMost = { route, js: max(loads, 'js') }
-        if (max(loads, 'css') > cssMost.css) cssMost = { route, css: max(loads, 'css') }
+        const note = route === HOME && homeIsPlaceholder ? 'the home is a placeholder until its page exists' : ''
+        add(`first contentful paint, ${route === HOME ? 'home' : 'sign-in'} by address (ms)`, median(loads, 'fcp'), fcpBase, { ratioGoal: 1.2 }, note)
       }
-      add('first-load JS, largest route by address (KB gzip)', jsMost.js / 1024, jsBase / 1024, { most: 120 }, jsMost.route)
-      add('first-load CSS, largest route by address (KB gzip)', cssMost.css / 1024, cssBase / 1024, { most: 45 }, cssMost.route)
+      add('largest contentful paint, home by address (ms)', median(appLoads.get(HOME), 'lcp'), median(baseLoads, 'lcp'), { ratioGoal: 1.5 })
     }
     if (ONLY.has('idle')) {
       const homeIdle = await firstLoad(browser, `${app.url}#/${HOME}`, ADDRESSED[0].ready, { idle: true, session })
       const baseIdle = await firstLoad(browser, base.url, '.row-30', { idle: true })
-      add(`bytes fetched in ${IDLE_MS / 1000} s idle after load, home (KB gzip)`, homeIdle.idle / 1024, baseIdle.idle / 1024, { most: 60 }, `${homeIdle.idleFiles} files`)
+      // The page the feed's rows open should be among the files fetched ahead.
+      const articleChunk = await (async () => {
+        const { context, page } = await newPage(browser, { session })
+        await page.goto(`${app.url}#/${HOME}`, { waitUntil: 'load' })
+        const first = await page.evaluate(() => window.__pageFiles?.('pages/articles/articles')[0] ?? '')
+        await context.close()
+        return first
+      })()
+      const among = !!articleChunk && homeIdle.idleUrls.includes(articleChunk)
+      add(`bytes fetched in ${IDLE_MS / 1000} s idle after load, home (KB gzip)`, homeIdle.idle / 1024, baseIdle.idle / 1024, { most: 60 }, `${homeIdle.idleFiles} files; the article page ${among ? 'among them' : 'NOT among them'}`)
     }
     if (ONLY.has('open')) {
+      const appOpen = await appPageOpens(browser, app.url, await control(app.url, 'session', { member_id: 1 }))
+      const baseOpen = await barePageOpens(browser, base.url)
+      const f = openFigures(appOpen, baseOpen)
+      results.opens = { app: appOpen, baseline: baseOpen }
+      add(`page open by tap → content, p95 over the ${appOpen.length} pages (ms)`, f.all.p95, f.bare.p95, { ratioGoal: 1.5 })
+      const worst = [...f.perPage].sort((x, y) => y.p95 - x.p95)[0]
+      add('page open by tap → content, slowest page p95 (ms)', worst.p95, f.bare.p95, { ratioGoal: 1.8 }, f.perPage.map((p) => `${p.name} ${Math.round(p.p95)}`).join(', '))
+      add('page open by tap → content, first opens median (ms)', stats(f.perPage.map((p) => p.first)).median, f.bareFirst, {}, `${appOpen.length} pages`)
+    }
+    if (ONLY.has('heap')) {
       const appOpen = await opensAndBacks(browser, { url: `${app.url}#/${MINE}`, start: `${frameOf(MINE)} .bd-user-serve__row`, targets: APP_OPENS, session, cycles: CYCLES })
       const baseOpen = await opensAndBacks(browser, { url: base.url, start: '[data-route="home"] .row-30', targets: BASE_OPENS, cycles: CYCLES })
-      results.opens = { app: appOpen, baseline: baseOpen }
-      const firstN = `${appOpen.first.content.length} pages`
-      add('page open by tap → content, later opens p95 (ms)', stats(appOpen.later.content).p95, stats(baseOpen.later.content).p95, { ratioGoal: 1.5 })
-      add('page open by tap → content, all opens p95 (ms)', stats(appOpen.all.content).p95, stats(baseOpen.all.content).p95, { ratioGoal: 1.5 })
-      add('page open by tap → content, first opens median (ms)', stats(appOpen.first.content).median, stats(baseOpen.first.content).median, {}, firstN)
-      add('page open by tap → content, first opens max (ms)', stats(appOpen.first.content).max, stats(baseOpen.first.content).max, {}, firstN)
-      add('page open by tap → end of opening slide, later p95 (ms)', stats(appOpen.later.settled).p95, stats(baseOpen.later.settled).p95, {})
-      add('page open by tap → end of opening slide, first max (ms)', stats(appOpen.first.settled).max, stats(baseOpen.first.settled).max, {}, firstN)
+      results.cycles = { app: appOpen, baseline: baseOpen }
       const heap = (r) => r.last.heap / r.afterFirst.heap
       const nodes = (r) => r.last.nodes / r.afterFirst.nodes
-      add(`heap after ${CYCLES} open-and-back cycles / after 1st (×)`, heap(appOpen), heap(baseOpen), { most: 1.15 }, `${Math.round(appOpen.afterFirst.heap / 1e5) / 10} → ${Math.round(appOpen.last.heap / 1e5) / 10} MB`)
+      add(`heap after ${CYCLES} open-and-back cycles / after 1st (×)`, heap(appOpen), heap(baseOpen), { ratioGoal: 1.05 }, `${Math.round(appOpen.afterFirst.heap / 1e5) / 10} → ${Math.round(appOpen.last.heap / 1e5) / 10} MB`)
       add(`DOM nodes after ${CYCLES} cycles / after 1st (×)`, nodes(appOpen), nodes(baseOpen), { most: 1.1 }, `${appOpen.afterFirst.nodes} → ${appOpen.last.nodes}`)
     }
     if (ONLY.has('list')) {
-      const appList = await appListAppend(browser, app.url)
-      const baseList = await baseListAppend(browser, base.url)
-      results.list = { app: appList, baseline: baseList }
-      add(`page appended at ${appList.rows} rows, tap → rows shown, median (ms)`, appList.append.median, baseList.append.median, { ratioGoal: 1.5 })
-      add(`long frames (>50 ms) during those appends`, appList.long, baseList.long, {}, `of ${appList.frames} frames (bare: ${baseList.frames})`)
+      const feed = await homeFeedAppends(browser, app.url)
+      const mall = await mallListAppends(browser, app.url)
+      const bare = await bareListAppends(browser, base.url)
+      results.lists = { feed, mall, bare }
+      const at = (xs, n) => xs.find((x) => x.size === n)?.median ?? NaN
+      const mid = SIZES.includes(1000) ? 1000 : SIZES[Math.floor(SIZES.length / 2)]
+      const [lo, hi] = [SIZES[0], SIZES[SIZES.length - 1]]
+      const series = (xs) => xs.map((x) => `${x.size}: ${Math.round(x.median)}`).join(', ')
+      add(`append one page at ${mid} rows, home feed (ms)`, at(feed, mid), at(bare, mid), { ratioGoal: 1.5 }, series(feed))
+      add(`append one page at ${mid} rows, mall product list (ms)`, at(mall, mid), at(bare, mid), { ratioGoal: 1.5 }, series(mall))
+      add(`append at ${hi} rows / at ${lo} rows, home feed (×)`, at(feed, hi) / at(feed, lo), at(bare, hi) / at(bare, lo), { most: 1.3 }, `bare list: ${series(bare)}`)
+      add(`append at ${hi} rows / at ${lo} rows, mall product list (×)`, at(mall, hi) / at(mall, lo), at(bare, hi) / at(bare, lo), { most: 1.3 })
     }
   } finally {
     await browser.close()
@@ -201,7 +234,7 @@ async function main() {
   print(results)
 }
 
-function print({ settings, rows }) {
+function print({ settings, rows, largestRoutes }) {
   const f = (n, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : '—')
   const line = (cells) => `| ${cells.join(' | ')} |`
   console.log(`\n${settings.viewport}, CPU x${settings.cpuThrottle}, ${settings.runs} loads, ${settings.cycles} open-and-back cycles`)
@@ -211,6 +244,10 @@ function print({ settings, rows }) {
     const goal = r.ratioGoal ? `≤ ${r.ratioGoal}× baseline` : r.most ? `≤ ${r.most}` : '—'
     const met = r.ratioGoal ? r.ratio <= r.ratioGoal : r.most ? r.value <= r.most : null
     console.log(line([r.figure, f(r.value, r.value < 10 ? 2 : 1), f(r.baseline, r.baseline < 10 ? 2 : 1), f(r.ratio, 2), goal, met === null ? '' : met ? 'yes' : 'NO', r.note]))
+  }
+  if (largestRoutes) {
+    console.log('\nThe 10 routes of most first-load JS (KB gzip, JS / CSS):')
+    for (const r of largestRoutes) console.log(`  ${f(r.js / 1024)} / ${f(r.css / 1024)}  ${r.route}${r.error ? ` (${r.error})` : ''}`)
   }
 }
 

@@ -30,9 +30,10 @@ export function preloadPageFiles(route: string): Promise<void> {
   const styles: Array<Promise<unknown>> = []
   for (const href of files) {
     const css = href.endsWith('.css')
-    // Links already in the document (those of the first page) have loaded by now.
+    // Links already in the document (those of the first page) have loaded by now; a style
+    // fetched ahead in idle time still has to be applied.
     if (styleLoads.has(href)) styles.push(styleLoads.get(href)!)
-    if (styleLoads.has(href) || document.querySelector(`link[href="${href}"]`)) continue
+    if (styleLoads.has(href) || document.querySelector(`link[rel="${css ? 'stylesheet' : 'modulepreload'}"][href="${href}"]`)) continue
     const link = document.createElement('link')
     link.rel = css ? 'stylesheet' : 'modulepreload'
     link.href = href
@@ -48,4 +49,44 @@ export function preloadPageFiles(route: string): Promise<void> {
     document.head.appendChild(link)
   }
   return Promise.all(styles).then(() => undefined)
+}
+
+type PageFiles = ((route: string) => string[]) & { size(url: string): number }
+
+/**
+ * The files to fetch ahead for `routes`, taken in order as far as `budget` bytes (gzip)
+ * allow: per route, the files of its code and styles not in the document yet, without the
+ * heavy libraries that only their page's opening fetches (negative sizes). A route that
+ * does not fit is left for its opening, and a later, smaller one may still come. Null
+ * without the import graph (development, tests).
+ */
+export function planPrefetch(routes: readonly string[], budget: number): string[][] | null {
+  const pageFiles = (globalThis as { __pageFiles?: PageFiles }).__pageFiles
+  if (!pageFiles || typeof document === 'undefined') return null
+  const planned = new Set([...document.querySelectorAll('link[href]')].map((l) => (l as HTMLLinkElement).href))
+  const out: string[][] = []
+  let spent = 0
+  for (const route of routes) {
+    const files = pageFiles(route).filter((f) => !planned.has(f) && pageFiles.size(f) >= 0)
+    const cost = files.reduce((sum, f) => sum + pageFiles.size(f), 0)
+    if (!files.length || spent + cost > budget) continue
+    spent += cost
+    files.forEach((f) => planned.add(f))
+    out.push(files)
+  }
+  return out
+}
+
+/** Fetches the files ahead: code as module preloads, styles into the cache. */
+export function prefetchFiles(files: readonly string[]): Promise<void> {
+  for (const href of files) {
+    const link = document.createElement('link')
+    if (href.endsWith('.css')) {
+      link.rel = 'prefetch'
+      link.as = 'style'
+    } else link.rel = 'modulepreload'
+    link.href = href
+    document.head.appendChild(link)
+  }
+  return Promise.resolve()
 }

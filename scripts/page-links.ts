@@ -3,6 +3,7 @@
 // The app fetches ahead only these likely next pages instead of every page.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
 
 const ID = 'virtual:page-links'
@@ -13,6 +14,8 @@ const TAG = /<((?:y|bd)-[a-z0-9-]+)/g
 export interface PageLinks {
   /** Routes the page may open. */
   links: string[]
+  /** Of these, the routes the rows of its lists open (an article, a temple, a product): the likeliest next. */
+  rows: string[]
   /** Shared control tags the page shows. */
   tags: string[]
 }
@@ -25,6 +28,28 @@ const sources = (dir: string): string[] =>
     : []
 
 const matches = (text: string, re: RegExp) => [...text.matchAll(re)].map((m) => m[1])
+
+const COMPONENT_IMPORT = /from\s+['"]((?:@\/|\.{1,2}\/)[^'"]+\.vue)['"]/g
+
+/**
+ * The sources of the components a file imports, and of theirs, each once (with their
+ * folders' helpers): the links a list row places (an article, a temple, a product) are
+ * written there, not in the page.
+ */
+function componentSources(root: string, file: string, text: string, seen: Set<string>, folderOf: (dir: string) => string[], inRows = false): Array<{ texts: string[]; rows: boolean }> {
+  const out: Array<{ texts: string[]; rows: boolean }> = []
+  for (const spec of matches(text, COMPONENT_IMPORT)) {
+    const path = spec.startsWith('@/') ? join(root, spec.slice(2)) : join(dirname(file), spec)
+    if (seen.has(path) || !existsSync(path)) continue
+    seen.add(path)
+    const own = readFileSync(path, 'utf8')
+    // A component that repeats rows, other than a tab bar, places the links of a list, and
+    // so do the components it places (its row cards).
+    const rows = !/tabbar/i.test(path) && (inRows || /\sv-for=/.test(own))
+    out.push({ texts: [own, ...folderOf(dirname(path))], rows }, ...componentSources(root, path, own, seen, folderOf, rows))
+  }
+  return out
+}
 
 /** Route → links and tags, for every page file under the page folders of `root`. */
 export function pageLinksOf(root: string): Record<string, PageLinks> {
@@ -46,10 +71,13 @@ export function pageLinksOf(root: string): Record<string, PageLinks> {
   for (const route of pages) {
     const own = readFileSync(join(root, `${route}.vue`), 'utf8')
     const tags = [...new Set(matches(own, TAG))].filter((t) => existsSync(join(root, 'components', t, `${t}.vue`)))
-    // A page's folder helpers and the controls it shows carry links too (entry tables, bar buttons).
-    const texts = [own, ...folderOf(dirname(join(root, route))), ...tags.flatMap((t) => folderOf(join(root, 'components', t)))]
-    const links = [...new Set(texts.flatMap((t) => matches(t, ROUTE)))].filter((r) => r !== route && isRoute.has(r))
-    out[route] = { links, tags }
+    // A page's folder helpers and the controls it shows carry links too (entry tables, bar
+    // buttons), and so do the components it places, down to their rows.
+    const file = join(root, `${route}.vue`)
+    const placed = componentSources(root, file, own, new Set(), folderOf)
+    const texts = [own, ...folderOf(dirname(file)), ...tags.flatMap((t) => folderOf(join(root, 'components', t))), ...placed.flatMap((c) => c.texts)]
+    const routesIn = (list: string[]) => [...new Set(list.flatMap((t) => matches(t, ROUTE)))].filter((r) => r !== route && isRoute.has(r))
+    out[route] = { links: routesIn(texts), rows: routesIn(placed.filter((c) => c.rows).flatMap((c) => c.texts)), tags }
   }
   return out
 }
@@ -87,6 +115,9 @@ export function withoutPageDeps(code: string, pageFiles: Set<string>): string {
   })
   return rewritten.replace(DEP_LIST, (_all, head: string) => `${head}${JSON.stringify(kept)}`)
 }
+
+/** The heavy libraries that only their page's opening fetches, never the idle prefetch. */
+const ON_DEMAND = /node_modules\/(dompurify|quill|leaflet|lunar-typescript|cropperjs|signature_pad|qrcode)\//
 
 /** The name of the global through which the entry finds the files of a page. */
 export const PAGE_FILES_GLOBAL = '__pageFiles'
@@ -132,11 +163,17 @@ export function routePreload(root: string, entryPage: string): Plugin {
         // Each file once: its name (without the common folder) and, for code, what it
         // imports (code and styles) beyond what the entry has loaded already.
         const edges: number[][] = []
+        // Each file's size (gzip, in tenths of a KB) for the idle prefetch's budget; the
+        // size of a heavy library's chunk is negative: it is fetched only when its page opens.
+        const sizes: number[] = []
         const idOf = (f: string): number => {
           if (ids.has(f)) return ids.get(f)!
           const id = files.push(f.replace(/^assets\//, '')) - 1
           ids.set(f, id)
           const c = byFile.get(f)
+          const item = ctx.bundle![f] as { code?: string; source?: string | Uint8Array } | undefined
+          const size = Math.max(1, Math.round(gzipSync(item?.code ?? item?.source ?? '').length / 102.4))
+          sizes[id] = c?.moduleIds.some((m) => ON_DEMAND.test(m.split(sep).join('/'))) ? -size : size
           edges[id] = []
           if (c) {
             const css = [...(c.viteMetadata?.importedCss ?? [])].map(idOf)
@@ -151,9 +188,9 @@ export function routePreload(root: string, entryPage: string): Plugin {
           if (page && !loaded.has(page.fileName)) pages[route] = idOf(page.fileName)
         }
         const script =
-          `(function(){var f=${JSON.stringify(files)},e=${JSON.stringify(edges.map((x) => x.join(',')))},p=${JSON.stringify(pages)};` +
+          `(function(){var f=${JSON.stringify(files)},e=${JSON.stringify(edges.map((x) => x.join(',')))},z=${JSON.stringify(sizes)},p=${JSON.stringify(pages)};` +
           `function w(r){var o=[],s={};(function v(i){if(s[i])return;s[i]=1;o.push(new URL('./assets/'+f[i],document.baseURI).href);if(e[i])e[i].split(',').forEach(function(j){v(+j)})})(p[r]);return p[r]===undefined?[]:o}` +
-          `window.${PAGE_FILES_GLOBAL}=w;` +
+          `w.size=function(u){var i=f.indexOf(u.slice(u.lastIndexOf('/assets/')+8));return i<0?0:z[i]*102.4};window.${PAGE_FILES_GLOBAL}=w;` +
           `document.write(w(location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)}).map(function(u){return '<link rel="'+(/\\.css$/.test(u)?'stylesheet':'modulepreload')+'" href="'+u+'">'}).join(''))})()`
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
       },

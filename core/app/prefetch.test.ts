@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { likelyNext, type PageLinkTable } from './prefetch'
+import { likelyNext, likelyRoutes, type PageLinkTable } from './prefetch'
 import { pageLinksOf } from '@/scripts/page-links'
 
 const loader = (name: string) => Object.assign(() => Promise.resolve(name), { label: name })
@@ -27,7 +27,25 @@ describe('likelyNext', () => {
   })
 })
 
+describe('likelyRoutes', () => {
+  it('gives the pages of the list rows first, then the tabs, then the other links, each once', () => {
+    const table: PageLinkTable = { 'pages/a': { links: ['pages/x', 'pages/row', 'pages/tab'], rows: ['pages/row'], tags: [] } }
+    expect(likelyRoutes('pages/a', ['pages/tab', 'pages/a'], table)).toEqual(['pages/row', 'pages/tab', 'pages/x'])
+    expect(likelyRoutes('pages/none', ['pages/tab'], table)).toEqual(['pages/tab'])
+  })
+})
+
 describe('pageLinksOf', () => {
+  it.each([
+    ['pages/index/index', 'pages/articles/articles'],
+    ['pages/temple/temple', 'temples/index/index'],
+    ['mall/pages/index/index', 'mall/pages/product/product'],
+  ])('finds on %s the page its list rows open, %s', (route, target) => {
+    const links = pageLinksOf(process.cwd())[route]!
+    expect(links.rows).toContain(target)
+    expect(links.links).toContain(target)
+  })
+
   it('finds the mine tab links of its entries and bar buttons, and the controls it shows', () => {
     const mine = pageLinksOf(process.cwd())['pages/usercenter/usercenter']!
     expect(mine.links).toEqual(expect.arrayContaining(['pages/usercenter/setting/setting', 'pages/usercenter/messageCenter/messageCenter', 'pages/usercenter/visitRecord/visitRecord', 'pages/usercenter/monkenter/monkenter']))

@@ -7,10 +7,6 @@ import { savesData, whenIdle } from '@/runtime'
 
 type Loader = () => Promise<unknown>
 
-export interface PageLinkTable {
-  [route: string]: { links: string[]; tags: string[] } | undefined
-}
-
 export function prefetchWhenIdle(loaders: Array<() => Promise<unknown>>, startAfterMs = 1500): void {
   if (savesData() || !loaders.length) return
   const queue = [...loaders]
@@ -22,6 +18,19 @@ export function prefetchWhenIdle(loaders: Array<() => Promise<unknown>>, startAf
     if (queue.length) whenIdle(step)
   }
   setTimeout(() => whenIdle(step), startAfterMs)
+}
+
+export interface PageLinkTable {
+  [route: string]: { links: string[]; rows?: string[]; tags: string[] } | undefined
+}
+
+/**
+ * The pages likely opened next from `route`, likeliest first: those its list rows open,
+ * then the tabs, then its other links; each once, without `route` itself.
+ */
+export function likelyRoutes(route: string, tabs: readonly string[], table: PageLinkTable): string[] {
+  const own = table[route]
+  return [...new Set([...(own?.rows ?? []), ...tabs, ...(own?.links ?? [])])].filter((r) => r !== route)
 }
 
 /**
