@@ -70,8 +70,8 @@ export const getAccountCancelNotice = (): Promise<ResultPair<{ account_cancel_no
 
 export const getAccountCancelReason = (): Promise<ResultPair<CancelReason[]>> => putPair(paths.getAccountCancelReason, undefined, { needsData: true })
 
-export const cancelAccount = (data: { cate_id: number | string; isagree: 0 | 1; description: string }): Promise<ResultPair<CancelState>> =>
-  putPair(paths.cancelAccount, data)
+export const cancelAccount = (data: { cate_id: number | string; isagree: 0 | 1; description: string }, options?: CallOptions): Promise<ResultPair<CancelState>> =>
+  putPair(paths.cancelAccount, data, options)
 
 /** The account's cancellation state; a sign-in not yet stored asks with its own token (`options.token`). */
 export const getAccountCancelStatus = (options?: CallOptions): Promise<ResultPair<CancelState>> =>
