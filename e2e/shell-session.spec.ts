@@ -194,4 +194,17 @@ test.describe('addresses', () => {
     await expect(page).toHaveURL(before)
     await page.context().setOffline(false)
   })
+
+  test('offline, signing out where the home tab cannot load keeps the page, signed out, and says so', async ({ app, page }) => {
+    await app.signIn()
+    await app.open('pages/usercenter/setting/setting')
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/dialog-parts-[^/]*\.js$/.test(e.name)))).toBe(true)
+    await page.context().setOffline(true)
+    await app.top().getByRole('button', { name: '退出登录' }).click()
+    await app.dialog().getByRole('button', { name: '确定' }).click()
+    await expect(app.toast('网络异常，请稍后重试')).toBeVisible()
+    await app.expectRoute('pages/usercenter/setting/setting')
+    expect(await storedToken(page)).toBeNull()
+    await page.context().setOffline(false)
+  })
 })

@@ -449,6 +449,8 @@ async function doSwitchTab(row: RuntimeRoute, parsed: ParsedUrl, launch = false)
 }
 
 async function doReLaunch(row: RuntimeRoute, parsed: ParsedUrl): Promise<void> {
+  // The new page's code first: a page that cannot load leaves the pages shown as they are.
+  await loadPageCode(row)
   const depth = pageState.stack.length
   const old = [...pageState.stack, ...pageState.tabs.filter((t) => !pageState.stack.includes(t))]
   pageState.stack = []
