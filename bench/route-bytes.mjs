@@ -3,7 +3,7 @@
 // benchmark's phone viewport and CPU throttling, with the cache disabled. Routes are
 // opened a few at a time (bytes do not depend on the machine's pace).
 import { gzipSync } from 'node:zlib'
-import { newPage } from './browser.mjs'
+import { control, newPage, signIn } from './browser.mjs'
 
 const PARALLEL = Number(process.env.BENCH_PARALLEL || 3)
 const frameOf = (route) => `.rt-page[data-route="${route}"]`
@@ -21,6 +21,7 @@ const gzipLength = async (res) => {
  * content) and 300 ms more.
  */
 export async function loadBytes(browser, url, shown, { session = null } = {}) {
+  // `url` null: `shown` opens the page itself.
   const { context, page } = await newPage(browser, { session })
   const loads = []
   let done = false
@@ -31,7 +32,7 @@ export async function loadBytes(browser, url, shown, { session = null } = {}) {
   })
   let error = ''
   try {
-    await page.goto(url, { waitUntil: 'load' })
+    if (url) await page.goto(url, { waitUntil: 'load' })
     await shown(page)
     await page.waitForTimeout(300)
   } catch (e) {
@@ -54,12 +55,59 @@ export async function allRouteBytes(browser, appUrl, routes, visit, session) {
   const worker = async () => {
     while (queue.length) {
       const route = queue.shift()
-      const { hash, shown } = visit(route)
-      out.push({ route, ...(await loadBytes(browser, `${appUrl}#/${hash}`, shown, { session })) })
+      const v = visit(route)
+      // A visit of the browser tests signs in as it needs; a plain one runs signed in.
+      const result = v.visit ? await loadBytes(browser, null, v.shown) : await loadBytes(browser, `${appUrl}#/${v.hash}`, v.shown, { session })
+      out.push({ route, ...result })
     }
   }
   await Promise.all(Array.from({ length: PARALLEL }, worker))
   return out
+}
+
+/**
+ * The browser tests' way to open each route with real content (e2e/routeVisits.ts): the
+ * query it needs, the member and temples signed in, the sample server's controls; the
+ * page counts as shown once it has settled (no pending call, nothing loading on screen,
+ * the pictures in view loaded).
+ */
+export async function routeVisitsFor(appUrl) {
+  const { routeVisits, openVisit } = await import('../e2e/routeVisits.ts')
+  const byRoute = new Map(routeVisits.map((v) => [v.route, v]))
+  const server = { url: appUrl, apiRoot: `${appUrl}api/` }
+  return (route) => {
+    const visit = byRoute.get(route)
+    if (!visit) return genericVisit(route)
+    return {
+      hash: '',
+      shown: async (page) => {
+        const top = () => page.locator('.rt-page:visible').last()
+        const app = {
+          page,
+          server,
+          signIn: async (memberId = 1, merchants = []) => {
+            const session = await control(appUrl, 'session', { member_id: memberId })
+            for (const id of [0, ...merchants]) await signIn(page, session, id)
+            await page.addInitScript(() => localStorage.setItem('chl_mall_id', '0'))
+          },
+          open: async (address) => {
+            await page.goto(`${appUrl}#/${address}`)
+            await page.locator('.rt-page:visible').first().waitFor()
+          },
+          expectRoute: async (r) => {
+            await page.waitForFunction((r) => {
+              const pages = [...document.querySelectorAll('.rt-page')].filter((el) => el.getClientRects().length)
+              const last = pages[pages.length - 1]
+              return last?.getAttribute('data-route') === r && !/rt-page--enter-/.test(last.className)
+            }, r, { timeout: 15000 })
+            await top().waitFor()
+          },
+        }
+        await openVisit(app, visit)
+      },
+      visit,
+    }
+  }
 }
 
 /** Without a better check: the page's frame holds something, and its first answers are in. */

@@ -11,7 +11,7 @@ import { THROTTLE, control, launch, newPage, stats, timedTap } from './browser.m
 import { serveBaseline } from './baseline-server.mjs'
 import { SIZES, bareListAppends, homeFeedAppends, mallListAppends } from './long-lists.mjs'
 import { appPageOpens, barePageOpens, openFigures } from './page-opens.mjs'
-import { allRouteBytes, genericVisit } from './route-bytes.mjs'
+import { allRouteBytes, genericVisit, routeVisitsFor } from './route-bytes.mjs'
 import { routes as ROUTES } from '../pages.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS || 5)
@@ -146,8 +146,7 @@ async function main() {
     if (ONLY.has('routes')) {
       // Every route by address, with the query it needs to show content when the browser
       // tests give one (e2e/routeVisits.ts), else its frame and its first answers.
-      const visits = exists(join(root, 'e2e/routeVisits.ts')) ? await import('../e2e/routeVisits.ts') : null
-      const visit = visits?.benchVisit ?? genericVisit
+      const visit = exists(join(root, 'e2e/routeVisits.ts')) ? await routeVisitsFor(app.url) : genericVisit
       const baseLoad = await firstLoad(browser, base.url, '.row-30')
       const all = await allRouteBytes(browser, app.url, ROUTES.map((r) => r.path), visit, session)
       results.routes = all

@@ -25,13 +25,32 @@ export function cityList(): CityList | null {
   return cities.value
 }
 
+let citiesLoading: Promise<void> | undefined
+
+/**
+ * Loads the city list alone once (the current city needs no more; the region tree is
+ * six times its size); a failed load (offline) is tried again at the next call.
+ */
+export function loadCities(): Promise<void> {
+  if (cities.value) return Promise.resolve()
+  citiesLoading ??= loadCityList().then(
+    (next) => {
+      cities.value = next
+    },
+    (err: unknown) => {
+      citiesLoading = undefined
+      throw err
+    },
+  )
+  return citiesLoading
+}
+
 /** Loads both sets once; a failed load (offline) is tried again at the next call. */
 export function loadRegionData(): Promise<void> {
-  if (cities.value) return Promise.resolve()
-  loading ??= Promise.all([loadRegionOptions(), loadCityList()]).then(
-    ([nextTree, nextCities]) => {
+  if (cities.value && tree.value.length) return Promise.resolve()
+  loading ??= Promise.all([loadRegionOptions(), loadCities()]).then(
+    ([nextTree]) => {
       tree.value = nextTree
-      cities.value = nextCities
     },
     (err: unknown) => {
       loading = undefined

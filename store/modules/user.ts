@@ -8,7 +8,7 @@ import $storage, { CURRENT_MERCHANT_KEY, VISITED_MERCHANTS_KEY, clientGroup, mer
 import { getLocation } from '@/core/utils/location'
 import { safeForLog } from '@/core/utils/redact'
 import { buildUserEditInfo, findCityByTitle, type UserEditInfo } from '../helpers/editInfo'
-import { cityList, loadRegionData, regionOptions, regionOptionsOnShow } from '../helpers/regionData'
+import { cityList, loadCities, regionOptions, regionOptionsOnShow } from '../helpers/regionData'
 import { permissionHelper, type PermissionResult } from '../helpers/permission'
 import type { CityInfo, EmptyRecord, LoginData, MemberInfo, UserLocation } from '../types'
 import type { RootState } from '../index'
@@ -255,7 +255,7 @@ const user: Module<UserState, RootState> = {
         }
         try {
           const position = await getLocation()
-          await loadRegionData().catch((err: unknown) => console.error('城市列表加载失败', err))
+          await loadCities().catch((err: unknown) => console.error('城市列表加载失败', err))
           if (reload) {
             void feedback.hideLoading().catch(() => undefined)
             commit('REMOVE_CURRENT_CITY_INFO')
