@@ -28,17 +28,18 @@ async function opensOf(browser, appUrl, target, session) {
   for (const id of target.merchants ?? []) await signIn(page, session, id)
   await page.goto(`${appUrl}#/${target.start}`, { waitUntil: 'load' })
   const startRoute = target.start.split('?')[0]
-  const startTap = `${frameOf(startRoute)} ${target.tap}`
-  await page.locator(target.tab ? target.tap : startTap).first().waitFor()
+  // A tab is tapped in the tab bar, which is no part of the page's frame.
+  const startTap = target.tab ? target.tap : `${frameOf(startRoute)} ${target.tap}`
+  await page.locator(startTap).first().waitFor()
   // A person looks at the first screen for a moment before the first tap.
   await page.waitForTimeout(SETTLE_MS)
   const times = []
   for (let i = 0; i < OPENS; i++) {
-    const t = await timedTap(page, { tap: target.tab ? target.tap : startTap, frame: frameOf(target.route), content: target.content })
+    const t = await timedTap(page, { tap: startTap, frame: frameOf(target.route), content: target.content })
     times.push(t.content)
     if (target.tab) await page.locator(target.backTap).first().tap()
     else await page.goBack()
-    await page.locator(target.tab ? `${frameOf(startRoute)}` : frameOf(target.route)).first().waitFor({ state: target.tab ? 'visible' : 'detached' })
+    await page.locator(target.tab ? frameOf(startRoute) : frameOf(target.route)).first().waitFor({ state: target.tab ? 'visible' : 'detached' })
     await page.locator(startTap).first().waitFor({ state: 'visible' })
     await page.waitForTimeout(300)
   }

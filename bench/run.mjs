@@ -141,9 +141,20 @@ async function main() {
   // One row of the table: the app's figure, the baseline's, and the goal on the ratio
   // (`ratio`) or on the figure itself (`most`).
   const add = (figure, value, baseline, goal = {}, note = '') => rows.push({ figure, value, baseline, ratio: baseline ? value / baseline : NaN, ...goal, note })
+  // A part that fails leaves its row with the error, and the others still run.
+  const part = async (name, run) => {
+    if (!ONLY.has(name)) return
+    const started = Date.now()
+    try {
+      await run()
+    } catch (err) {
+      add(`${name}: not measured`, NaN, NaN, {}, String(err?.message ?? err).split('\n')[0])
+    }
+    console.error(`bench: ${name} took ${Math.round((Date.now() - started) / 1000)} s`)
+  }
   try {
     const session = await control(app.url, 'session', { member_id: 7 })
-    if (ONLY.has('routes')) {
+    await part('routes', async () => {
       // Every route by address, with the query it needs to show content when the browser
       // tests give one (e2e/routeVisits.ts), else its frame and its first answers.
       const visit = exists(join(root, 'e2e/routeVisits.ts')) ? await routeVisitsFor(app.url) : genericVisit
@@ -158,8 +169,8 @@ async function main() {
       add(`first-load JS, every route by address, largest (KB gzip)`, js[0].js / 1024, baseLoad.js / 1024, { most: 120 }, `${over('js', 120)} of ${all.length} over: ${js[0].route}${failed ? `; ${failed} without content shown` : ''}`)
       add(`first-load CSS, every route by address, largest (KB gzip)`, css[0].css / 1024, baseLoad.css / 1024, { most: 45 }, `${over('css', 45)} of ${all.length} over: ${css[0].route}`)
       results.largestRoutes = js.slice(0, 10).map((r) => ({ route: r.route, js: r.js, css: r.css, error: r.error }))
-    }
-    if (ONLY.has('load')) {
+    })
+    await part('load', async () => {
       // Loads alternate between the bare page and the app, so that a slower moment of the
       // machine weighs on both sides alike.
       const baseLoads = []
@@ -176,8 +187,8 @@ async function main() {
         add(`first contentful paint, ${route === HOME ? 'home' : 'sign-in'} by address (ms)`, median(loads, 'fcp'), fcpBase, { ratioGoal: 1.2 }, note)
       }
       add('largest contentful paint, home by address (ms)', median(appLoads.get(HOME), 'lcp'), median(baseLoads, 'lcp'), { ratioGoal: 1.5 })
-    }
-    if (ONLY.has('idle')) {
+    })
+    await part('idle', async () => {
       const homeIdle = await firstLoad(browser, `${app.url}#/${HOME}`, ADDRESSED[0].ready, { idle: true, session })
       const baseIdle = await firstLoad(browser, base.url, '.row-30', { idle: true })
       // The page the feed's rows open should be among the files fetched ahead.
@@ -190,8 +201,8 @@ async function main() {
       })()
       const among = !!articleChunk && homeIdle.idleUrls.includes(articleChunk)
       add(`bytes fetched in ${IDLE_MS / 1000} s idle after load, home (KB gzip)`, homeIdle.idle / 1024, baseIdle.idle / 1024, { most: 60 }, `${homeIdle.idleFiles} files; the article page ${among ? 'among them' : 'NOT among them'}`)
-    }
-    if (ONLY.has('open')) {
+    })
+    await part('open', async () => {
       const appOpen = await appPageOpens(browser, app.url, await control(app.url, 'session', { member_id: 1 }))
       const baseOpen = await barePageOpens(browser, base.url)
       const f = openFigures(appOpen, baseOpen)
@@ -200,8 +211,8 @@ async function main() {
       const worst = [...f.perPage].sort((x, y) => y.p95 - x.p95)[0]
       add('page open by tap → content, slowest page p95 (ms)', worst.p95, f.bare.p95, { ratioGoal: 1.8 }, f.perPage.map((p) => `${p.name} ${Math.round(p.p95)}`).join(', '))
       add('page open by tap → content, first opens median (ms)', stats(f.perPage.map((p) => p.first)).median, f.bareFirst, {}, `${appOpen.length} pages`)
-    }
-    if (ONLY.has('heap')) {
+    })
+    await part('heap', async () => {
       const appOpen = await opensAndBacks(browser, { url: `${app.url}#/${MINE}`, start: `${frameOf(MINE)} .bd-user-serve__row`, targets: APP_OPENS, session, cycles: CYCLES })
       const baseOpen = await opensAndBacks(browser, { url: base.url, start: '[data-route="home"] .row-30', targets: BASE_OPENS, cycles: CYCLES })
       results.cycles = { app: appOpen, baseline: baseOpen }
@@ -209,8 +220,8 @@ async function main() {
       const nodes = (r) => r.last.nodes / r.afterFirst.nodes
       add(`heap after ${CYCLES} open-and-back cycles / after 1st (×)`, heap(appOpen), heap(baseOpen), { ratioGoal: 1.05 }, `${Math.round(appOpen.afterFirst.heap / 1e5) / 10} → ${Math.round(appOpen.last.heap / 1e5) / 10} MB`)
       add(`DOM nodes after ${CYCLES} cycles / after 1st (×)`, nodes(appOpen), nodes(baseOpen), { most: 1.1 }, `${appOpen.afterFirst.nodes} → ${appOpen.last.nodes}`)
-    }
-    if (ONLY.has('list')) {
+    })
+    await part('list', async () => {
       const feed = await homeFeedAppends(browser, app.url)
       const mall = await mallListAppends(browser, app.url)
       const bare = await bareListAppends(browser, base.url)
@@ -223,7 +234,7 @@ async function main() {
       add(`append one page at ${mid} rows, mall product list (ms)`, at(mall, mid), at(bare, mid), { ratioGoal: 1.5 }, series(mall))
       add(`append at ${hi} rows / at ${lo} rows, home feed (×)`, at(feed, hi) / at(feed, lo), at(bare, hi) / at(bare, lo), { most: 1.3 }, `bare list: ${series(bare)}`)
       add(`append at ${hi} rows / at ${lo} rows, mall product list (×)`, at(mall, hi) / at(mall, lo), at(bare, hi) / at(bare, lo), { most: 1.3 })
-    }
+    })
   } finally {
     await browser.close()
     await app.close()
