@@ -1,7 +1,8 @@
-// Mends for attributes that Vant draws without taking a say from us: the uploader's file
-// input has no name, and tabs whose content the page draws itself (one list under the
-// titles, say) point aria-controls at panels that are never rendered. Each directive
-// mends its element at once and again whenever Vant redraws inside it.
+// Mends for attributes that Vant draws without taking a say from us: the inputs of the
+// uploader and of the search box get no name from us, a slider's handle neither, and tabs
+// whose content the page draws itself (one list under the titles, say) point
+// aria-controls at panels that are never rendered. Each directive mends its element at
+// once and again whenever Vant redraws inside it.
 import type { Directive } from 'vue'
 
 type Mend<T> = (el: HTMLElement, value: T) => void
@@ -50,6 +51,9 @@ export const vTabsWithoutPanels = mending<void>((el) => {
     if (!el.ownerDocument.getElementById(panel)) tab.removeAttribute('aria-controls')
   }
 }, ['aria-controls'])
+
+/** `v-input-name="'搜索'"` on a `<van-search>` or `<van-field>` whose placeholder may be empty: the name of its input. */
+export const vInputName = mending<string>((el, name) => nameAll(el, 'input, textarea', name), ['aria-label'])
 
 /** `v-slider-name="'阅读进度'"` on a `<van-slider>`: the accessible name of its handle. */
 export const vSliderName = mending<string>((el, name) => nameAll(el, '[role="slider"]', name), ['aria-label'])
