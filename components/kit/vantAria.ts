@@ -57,3 +57,11 @@ export const vInputName = mending<string>((el, name) => nameAll(el, 'input, text
 
 /** `v-slider-name="'阅读进度'"` on a `<van-slider>`: the accessible name of its handle. */
 export const vSliderName = mending<string>((el, name) => nameAll(el, '[role="slider"]', name), ['aria-label'])
+
+/** `v-rate-names` on a `<van-rate>`: each star says its score ("3星"). */
+export const vRateNames = mending<void>((el) => {
+  el.querySelectorAll('[role="radio"]').forEach((star, i) => {
+    const name = `${i + 1}星`
+    if (star.getAttribute('aria-label') !== name) star.setAttribute('aria-label', name)
+  })
+}, ['aria-label'])
