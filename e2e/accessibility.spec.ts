@@ -58,7 +58,7 @@ interface Hit {
   allowed: boolean
 }
 
-/** Runs axe-core on the page once nothing moves; the critical and serious hits, each marked allowed or not. */
+/** Runs axe-core on the page once nothing moves; the critical and serious hits (and a zoom block), each marked allowed or not. */
 async function axeHits(page: Page): Promise<Hit[]> {
   // A fading toast or a sliding page would be measured halfway.
   await page
@@ -70,7 +70,8 @@ async function axeHits(page: Page): Promise<Hit[]> {
     const { violations } = await axe.run(document, { resultTypes: ['violations'] })
     const hits: Hit[] = []
     for (const v of violations) {
-      if (v.impact !== 'critical' && v.impact !== 'serious') continue
+      // A viewport that blocks zoom is only "moderate" to axe; the app lets people zoom.
+      if (v.impact !== 'critical' && v.impact !== 'serious' && v.id !== 'meta-viewport') continue
       for (const node of v.nodes) {
         const target = String(node.target[0])
         const el = document.querySelector(target)
@@ -110,7 +111,7 @@ async function visitHits(browser: Browser, server: AppDriver['server'], visit: R
 const GROUP = 12
 const groups = Array.from({ length: Math.ceil(routeVisits.length / GROUP) }, (_, i) => routeVisits.slice(i * GROUP, (i + 1) * GROUP))
 
-test.describe('axe-core finds no critical or serious violation', () => {
+test.describe('axe-core finds no critical or serious violation and zoom is allowed', () => {
   for (const group of groups) {
     test(`${group[0].route} … ${group[group.length - 1].route}`, async ({ browser, server }, testInfo) => {
       test.setTimeout(group.length * 20_000)
