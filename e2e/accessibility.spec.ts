@@ -107,16 +107,20 @@ async function visitHits(browser: Browser, server: AppDriver['server'], visit: R
   }
 }
 
-// A dozen routes a test keeps the run short without one test holding the whole table.
+// Every route as its visit says, and the routes anyone may open once more for a member.
+const visits: RouteVisit[] = [...routeVisits, ...routeVisits.filter((v) => !v.signedIn).map((v) => ({ ...v, signedIn: true }))]
+const label = (v: RouteVisit) => `${v.route}${v.signedIn ? ' (member)' : ''}`
+
+// A dozen visits a test keeps the run short without one test holding the whole table.
 const GROUP = 12
-const groups = Array.from({ length: Math.ceil(routeVisits.length / GROUP) }, (_, i) => routeVisits.slice(i * GROUP, (i + 1) * GROUP))
+const groups = Array.from({ length: Math.ceil(visits.length / GROUP) }, (_, i) => visits.slice(i * GROUP, (i + 1) * GROUP))
 
 test.describe('axe-core finds no critical or serious violation and zoom is allowed', () => {
   for (const group of groups) {
-    test(`${group[0].route} … ${group[group.length - 1].route}`, async ({ browser, server }, testInfo) => {
+    test(`${label(group[0])} … ${label(group[group.length - 1])}`, async ({ browser, server }, testInfo) => {
       test.setTimeout(group.length * 20_000)
       const found: Record<string, Hit[]> = {}
-      for (const visit of group) found[visit.route] = await visitHits(browser, server, visit)
+      for (const visit of group) found[label(visit)] = await visitHits(browser, server, visit)
       await testInfo.attach('axe-hits.json', { body: JSON.stringify(found, null, 1), contentType: 'application/json' })
       const open = Object.entries(found).flatMap(([route, hits]) => hits.filter((h) => !h.allowed).map((h) => `${route}: ${h.rule} ${h.target} ${h.colours.join(' on ')} ${h.html}`))
       expect(open).toEqual([])
