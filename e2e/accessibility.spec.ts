@@ -41,10 +41,8 @@ export const ALLOWED: readonly Allowed[] = [
   { rule: 'color-contrast', selector: '.y-navbar__title, .temple-home__bar-title, .clear-bar__title', colours: ['#f8f8f8'], reason: 'the white title of a see-through bar lies on the page\'s cover picture, which axe cannot see (it measures the page background)' },
   { rule: 'color-contrast', selector: '.mall-cart__item--off .mall-cart__title', colours: ['#989899'], reason: 'an item no longer on sale is drawn faded in the cart, as an inactive row' },
   { rule: 'color-contrast', selector: '.w-calendar__cell--other *', colours: ['#ccd1d5'], reason: 'the calendar draws leading and trailing days in pale grey "#ccd1d5"' },
-  { rule: 'color-contrast', selector: '*', colours: ['#e54d42'], reason: 'the mall theme "嫣红" is "#e54d42"' },
   { rule: 'color-contrast', selector: '.kalender__today', colours: ['#f0c482'], reason: 'the mark "今天" of the almanac is "#f0c482"' },
   { rule: 'color-contrast', selector: '.setting-page__cache-size', colours: ['#afafaf'], reason: 'the cache size on the settings page is grey "#afafaf"' },
-  { rule: 'color-contrast', selector: '.base-none__text', colours: ['#c8c8c8'], reason: 'the empty text of the memorial park is "#c8c8c8" by default' },
   { rule: 'color-contrast', selector: '.person-edit__tag, .person-edit__tag *', colours: ['#c99661'], reason: 'the person tags are "#c99661" on "#fbf6f2"' },
   { rule: 'color-contrast', selector: '.depositary-detail__dim', colours: ['#888888'], reason: 'the version of a sutra not shown is low-lit in grey "#888"' },
 ]
