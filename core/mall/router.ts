@@ -22,8 +22,8 @@ export const mRouter = {
   switchTab({ route }: MallRoute): void {
     quiet(switchTab({ url: route }))
   },
-  back(): void {
-    quiet(navigateBack({ delta: 1 }))
+  back(): Promise<void> {
+    return openingEnded(navigateBack({ delta: 1 }))
   },
 }
 
