@@ -1,0 +1,305 @@
+// One tap, one order: every button that creates, orders, pays or submits sends its
+// requests once per intention, under a same-task double click and under taps while the
+// server holds its answer, and the page ends where one tap takes it.
+import { test, expect, callsTo, control, type AppDriver } from './fixtures'
+import type { Locator } from '@playwright/test'
+
+const PAY = 'pages/pay/pay'
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
+/** How long the held answer takes: long enough for three taps to land while it is out. */
+const HELD_MS = 1500
+
+// ---- the small steps the rows are made of ----
+
+const top = (app: AppDriver) => app.top()
+const named = (app: AppDriver, name: string) => top(app).locator(`[name="${name}"]`)
+const bar = (app: AppDriver, text: string) => top(app).locator('.y-bottom-btn__bar', { hasText: text })
+const button = (app: AppDriver, name: string) => top(app).getByRole('button', { name, exact: true })
+
+async function openAs(app: AppDriver, route: string, merchants: number[] = []): Promise<void> {
+  await app.signIn(1, merchants)
+  await app.open(route)
+  await app.expectRoute(route.split('?')[0])
+}
+
+/** Chooses `option` in the picker that a tap on the field opens. */
+async function pick(app: AppDriver, field: string, option: string): Promise<void> {
+  await named(app, field).click()
+  const picker = app.page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column__item', { hasText: option }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+}
+
+async function upload(app: AppDriver, input: Locator, name: string): Promise<void> {
+  await input.setInputFiles(picture(name))
+  await expect(top(app).locator('.van-uploader__preview-image').first()).toBeVisible()
+  await expect(top(app).locator('.van-uploader__mask')).toHaveCount(0)
+}
+
+async function statueForm(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/mine/buddhaTrusteeship/sumbitTrusteeship/sumbitTrusteeship?merchant_id=1&mall_id=0', [1])
+  await pick(app, 'buddha_id', '药师佛')
+  await pick(app, 'hosting_time_id', '三年')
+  await expect(top(app).locator('.trusteeship-form__amount-value')).toHaveText('799.00元')
+  await addMember(app, '张三', '13812345678')
+}
+
+async function addMember(app: AppDriver, name: string, mobile: string): Promise<void> {
+  await named(app, 'name').fill(name)
+  await named(app, 'mobile').fill(mobile)
+  await button(app, '+ 添加人员').click()
+}
+
+/** The shop's confirmation of one 朱红 8mm, ready to send. */
+async function mallOrder(app: AppDriver): Promise<void> {
+  const buyOne = encodeURIComponent(JSON.stringify({ type: 'buy_now', data: JSON.stringify({ sku_id: 1101, num: 1 }) }))
+  await openAs(app, `mall/pages/order/create/order?data=${buyOne}`)
+  await expect(button(app, '提交订单')).toBeVisible()
+}
+
+async function toCashier(app: AppDriver): Promise<void> {
+  await mallOrder(app)
+  await button(app, '提交订单').click()
+  await app.expectRoute('mall/pages/user/money/pay')
+  await expect(top(app).locator('.mall-pay__money')).toHaveText('￥130.00')
+}
+
+async function creatorForm(app: AppDriver): Promise<void> {
+  await app.signIn()
+  await app.page.goto(`${app.server.url}#/pages/usercenter/crecenter/createCreator/createCreator`)
+  await app.expectRoute('pages/usercenter/crecenter/createCreator/createCreator')
+  const mobile = '13800000001'
+  await named(app, 'username').fill('李明')
+  await named(app, 'gender').click()
+  await app.page.locator('.van-action-sheet__item', { hasText: '女' }).click()
+  await named(app, 'birthday').click()
+  await app.page.locator('.van-picker__confirm').click()
+  await named(app, 'idcard').fill('11010519491231002X')
+  await named(app, 'mobile').fill(mobile)
+  await top(app).locator('.create-creator__code-btn').click()
+  await expect(app.toast('验证码已发送')).toBeVisible()
+  const { data } = (await control(app.server, 'sms-code', { mobile })) as { data: { code: string } }
+  await named(app, 'code').fill(data.code)
+  for (const side of ['idcard_head', 'idcard_national_emblem']) {
+    await top(app).locator(`[data-field="${side}"] input[type="file"]`).setInputFiles(picture(`${side}.png`))
+    await expect(top(app).locator(`[data-field="${side}"] .van-uploader__preview-image`)).toBeVisible()
+    await expect(top(app).locator(`[data-field="${side}"] .van-uploader__mask`)).toHaveCount(0)
+  }
+}
+
+async function monkForm(app: AppDriver): Promise<void> {
+  await openAs(app, 'pages/usercenter/monkenter/monkenter')
+  await named(app, 'name').fill('释某')
+  await named(app, 'resident_temple').fill('示例禅寺')
+  await named(app, 'region').click()
+  await app.page.locator('.y-region').getByRole('button', { name: '确定' }).click()
+  await named(app, 'address').fill('示例路 1 号')
+  await named(app, 'desc').fill('出家二十年，常住示例禅寺。')
+  await upload(app, top(app).locator('.monkenter input[type="file"]'), 'identity.png')
+}
+
+async function cemeteryBooking(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/longevityPalace/cemetery/cemeteryDetail/cemeteryIndex?id=301&merchant_id=1', [1])
+  await top(app).getByPlaceholder('请填写您的姓名').fill('张三')
+  await top(app).getByPlaceholder('请输入联系电话').fill('13800138000')
+  await top(app).locator('.booking-form__time').click()
+  await app.page.locator('.van-picker-group .van-picker__confirm').click()
+  await expect(top(app).locator('.booking-form__time input')).not.toHaveValue('')
+}
+
+async function cart(app: AppDriver): Promise<void> {
+  await openAs(app, 'mall/pages/cart/cart')
+  const row = top(app).locator('.mall-cart__row', { has: app.page.locator('.mall-cart__sku', { hasText: '朱红 8mm' }) })
+  await row.locator('.mall-cart__check').click()
+  await expect(top(app).locator('.mall-cart__settle')).toHaveText('结算(1)')
+}
+
+async function donation(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/mine/donate/donateSubmit?id=7000&merchant_id=1', [1])
+  await named(app, 'username').fill('张三')
+  await named(app, 'contact_number').fill('13812345678')
+  await named(app, 'donation_amount').fill('一千元')
+  await named(app, 'explain').fill('随喜护持')
+  await upload(app, top(app).locator('input[type="file"]'), 'receipt.png')
+}
+
+// ---- the guarded buttons ----
+
+interface Row {
+  name: string
+  /** Opens the page and fills the form as a person would, up to the tap. */
+  ready: (app: AppDriver) => Promise<void>
+  button: (app: AppDriver) => Locator
+  /** Every request of the sequence: exactly one each per intention. */
+  sends: string[]
+  /** The request whose answer the server holds back (by default the last one sent). */
+  held?: string | RegExp
+  /** Where one tap takes the page. */
+  ends: (app: AppDriver) => Promise<void>
+}
+
+const ROWS: Row[] = [
+  {
+    name: 'the lamp form\'s "确认支付"',
+    ready: async (app) => {
+      await openAs(app, 'temples/temserve/lightWishing/submitWishing/submitWishing?merchant_id=1', [1])
+      await expect(top(app).locator('.submit-wishing__lamp').first()).toBeVisible()
+      await top(app).locator('[name="description"]').fill('愿众生安乐')
+    },
+    button: (app) => button(app, '确认支付'),
+    sends: ['lights/v1/order-middle-log/create', 'lights/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'statue hosting\'s "支付"',
+    ready: statueForm,
+    button: (app) => bar(app, '支付'),
+    sends: ['buddha-hosting/v1/record/create', 'buddha-hosting/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'the pay page\'s "支付"',
+    ready: async (app) => {
+      await openAs(app, `${PAY}?orderId=1002&api_prefix=lights`)
+      await top(app).locator('.pay__type', { hasText: '支付宝' }).locator('.van-radio').click()
+      await top(app).locator('.pay__agree .van-checkbox').click()
+    },
+    button: (app) => button(app, '支付'),
+    sends: ['lights/v1/common/pay/create'],
+    ends: (app) => expect(app.page.getByText('模拟支付', { exact: true })).toBeVisible(),
+  },
+  {
+    name: 'the shop order\'s "提交订单"',
+    ready: mallOrder,
+    button: (app) => button(app, '提交订单'),
+    sends: ['zovu-rove/v1/order/order/create'],
+    ends: (app) => app.expectRoute('mall/pages/user/money/pay'),
+  },
+  {
+    name: 'the cashier\'s "确认支付"',
+    ready: toCashier,
+    button: (app) => button(app, '确认支付'),
+    sends: ['zovu-rove/v1/common/pay/create'],
+    ends: (app) => app.expectRoute('mall/pages/user/money/success'),
+  },
+  {
+    name: 'the cart\'s "结算"',
+    ready: cart,
+    button: (app) => top(app).locator('.mall-cart__settle'),
+    sends: ['zovu-rove/v1/order/order/preview'],
+    // The order page is on its way while its code comes.
+    held: /\/assets\/order-[^/]*\.js$/,
+    ends: async (app) => {
+      await app.expectRoute('mall/pages/order/create/order')
+      await expect(app.toast('请选中需要结算的产品！')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'the cemetery home\'s "提交预约"',
+    ready: cemeteryBooking,
+    button: (app) => button(app, '提交预约'),
+    sends: ['reriv-iruredur/v1/graveyard-subscribe/create'],
+    ends: (app) => expect(app.page.getByText('预约成功')).toBeVisible(),
+  },
+  {
+    name: 'the creator application\'s "完成"',
+    ready: creatorForm,
+    button: (app) => button(app, '完成'),
+    sends: ['creation/v1/certification/creates'],
+    ends: (app) => expect(app.toast('已提交认证')).toBeVisible(),
+  },
+  {
+    name: 'the monk application\'s "提交认证"',
+    ready: monkForm,
+    button: (app) => button(app, '提交认证'),
+    sends: ['v1/member/member-level/authenticate'],
+    ends: (app) => expect(app.toast('提交成功')).toBeVisible(),
+  },
+  {
+    name: 'the donation\'s "确定"',
+    ready: donation,
+    button: (app) => bar(app, '确定'),
+    sends: ['donate/v1/record/create'],
+    ends: (app) => expect(app.toast('捐赠成功')).toBeVisible(),
+  },
+]
+
+/** Holds back the answers (or files) matching `held` by HELD_MS, as a slow network does. */
+async function holdAnswers(app: AppDriver, held: string | RegExp): Promise<void> {
+  const pattern = typeof held === 'string' ? new RegExp(`/api/${held.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|$)`) : held
+  await app.page.route(pattern, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, HELD_MS))
+    await route.continue().catch(() => undefined)
+  })
+}
+
+/** Each request of the sequence went out exactly once, and nothing follows late. */
+async function sentOnce(apiCalls: Parameters<typeof callsTo>[0], paths: string[]): Promise<void> {
+  for (const path of paths) await expect.poll(() => callsTo(apiCalls, path).length, { message: path }).toBe(1)
+  await new Promise((resolve) => setTimeout(resolve, 300))
+  expect(paths.map((path) => callsTo(apiCalls, path).length)).toEqual(paths.map(() => 1))
+}
+
+for (const row of ROWS) {
+  test.describe(row.name, () => {
+    test('a double click in one task sends one of each and ends where one tap does', async ({ app, apiCalls }) => {
+      await row.ready(app)
+      await row.button(app).evaluate((el: HTMLElement) => {
+        el.click()
+        el.click()
+      })
+      await row.ends(app)
+      await sentOnce(apiCalls, row.sends)
+    })
+
+    test('three taps while the answer is held back send one of each and end where one tap does', async ({ app, apiCalls }) => {
+      await row.ready(app)
+      await holdAnswers(app, row.held ?? row.sends[row.sends.length - 1])
+      await row.button(app).scrollIntoViewIfNeeded()
+      const box = (await row.button(app).boundingBox())!
+      for (let tap = 0; tap < 3; tap++) {
+        // A finger on the same spot: a tap on a disabled button or a mask does nothing.
+        await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+        await new Promise((resolve) => setTimeout(resolve, 200))
+      }
+      await row.ends(app)
+      await sentOnce(apiCalls, row.sends)
+    })
+  })
+}
+
+test.describe('statue hosting\'s members', () => {
+  test('one tap on "+ 添加人员" adds the member and empties both inputs, though the phone field\'s blur shows its message', async ({ app }) => {
+    await openAs(app, 'temples/mine/buddhaTrusteeship/sumbitTrusteeship/sumbitTrusteeship?merchant_id=1&mall_id=0', [1])
+    const add = button(app, '+ 添加人员')
+    const before = await add.boundingBox()
+    await named(app, 'name').fill('张三')
+    await named(app, 'mobile').fill('13812345678')
+    // The blur of the phone field checks the member list; the button does not move under the finger.
+    await named(app, 'mobile').blur()
+    await expect(top(app).locator('.van-field__error-message')).toHaveText('请添加托管人')
+    expect(await add.boundingBox()).toEqual(before)
+    await named(app, 'mobile').focus()
+    await add.click()
+    await expect(top(app).locator('.trusteeship-form__member')).toHaveText(['张三13812345678'])
+    await expect(named(app, 'name')).toHaveValue('')
+    await expect(named(app, 'mobile')).toHaveValue('')
+  })
+
+  test('two members added in a row both go out with their own phones', async ({ app, apiCalls }) => {
+    await openAs(app, 'temples/mine/buddhaTrusteeship/sumbitTrusteeship/sumbitTrusteeship?merchant_id=1&mall_id=0', [1])
+    await pick(app, 'buddha_id', '药师佛')
+    await pick(app, 'hosting_time_id', '三年')
+    await expect(top(app).locator('.trusteeship-form__amount-value')).toHaveText('799.00元')
+    await addMember(app, '张三', '13812345678')
+    await addMember(app, '李四', '13912345678')
+    await expect(top(app).locator('.trusteeship-form__member')).toHaveCount(2)
+    await bar(app, '支付').click()
+    await app.expectRoute(PAY)
+    const [record] = callsTo(apiCalls, 'buddha-hosting/v1/record/create')
+    expect(new URLSearchParams(record.body).get('hosting_member_list')).toBe(
+      JSON.stringify([{ name: '张三', mobile: '13812345678' }, { name: '李四', mobile: '13912345678' }]),
+    )
+  })
+})
