@@ -9,6 +9,8 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 /** How long the held answer takes: long enough for three taps to land while it is out. */
 const HELD_MS = 1500
+/** Between two taps: more than any fixed lock a button might hold after a tap. */
+const TAP_GAP_MS = 350
 
 // ---- the small steps the rows are made of ----
 
@@ -167,6 +169,8 @@ const ROWS: Row[] = [
     },
     button: (app) => button(app, '支付'),
     sends: ['lights/v1/common/pay/create'],
+    // The pay answer is in; the server's pay page is still on its way.
+    held: /\/assets\/webServe-[^/]*\.js$/,
     ends: (app) => expect(app.page.getByText('模拟支付', { exact: true })).toBeVisible(),
   },
   {
@@ -261,7 +265,7 @@ for (const row of ROWS) {
       for (let tap = 0; tap < 3; tap++) {
         // A finger on the same spot: a tap on a disabled button or a mask does nothing.
         await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-        await new Promise((resolve) => setTimeout(resolve, 200))
+        await new Promise((resolve) => setTimeout(resolve, TAP_GAP_MS))
       }
       await row.ends(app)
       await sentOnce(apiCalls, row.sends)
