@@ -126,6 +126,45 @@ async function donation(app: AppDriver): Promise<void> {
   await upload(app, top(app).locator('input[type="file"]'), 'receipt.png')
 }
 
+async function feedbackPopup(app: AppDriver): Promise<void> {
+  await openAs(app, 'pages/usercenter/helpFeedback/helpFeedback')
+  await top(app).locator('.y-feedback-btn__bar', { hasText: '反馈' }).click()
+  await app.page.getByPlaceholder('反馈内容……').fill('希望增加夜间模式')
+}
+
+async function shippingAddress(app: AppDriver): Promise<void> {
+  await openAs(app, 'mall/pages/user/address/manage')
+  await expect(top(app).locator('.rf-pick-regions__value')).toHaveText('浙江省, 杭州市, 西湖区')
+  await top(app).getByPlaceholder('收货人姓名').fill('王五')
+  await top(app).getByPlaceholder('收货人手机号码').fill('13912345678')
+  await top(app).getByPlaceholder('请输入详细地址').fill('灵隐路8号')
+  await expect(app.page.locator('.rf-loading-mask')).toHaveCount(0)
+}
+
+async function refundForm(app: AppDriver): Promise<void> {
+  const line = { id: 90003, product_id: 101, product_name: '檀香线香', sku_name: '', product_money: '68.00', num: 1, product_picture: '/static/sample/cover-1.png' }
+  await openAs(app, `mall/pages/order/refund/refund?data=${encodeURIComponent(JSON.stringify(line))}&refundType=1`)
+  await expect(app.navTitle()).toHaveText('仅退款')
+}
+
+async function printingGift(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/temserve/printing/printingDetail/printingDetail?id=1&merchant_id=4', [4])
+  await bar(app, '随喜助印').click()
+  await expect(top(app).locator('.pay-box__amount')).toHaveText(/^\d+\.00$/)
+}
+
+async function templeBooking(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/temserve/reserve/reserve?merchant_id=1', [1])
+  await top(app).locator('.reserve__tile[aria-label="法事预约"]').click()
+  await app.expectRoute('temples/temserve/reserve/goBooking/goBooking')
+  await named(app, 'name').fill('王善信')
+  await named(app, 'mobile').fill('13912345678')
+  await top(app).locator('.van-field:has([name="yuyue_time"])').click()
+  await app.page.locator('.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--placeholder)').first().click()
+  await app.page.locator('.van-calendar__confirm').click()
+  await top(app).locator('textarea[name="description"]').fill('为家人祈福')
+}
+
 // ---- the guarded buttons ----
 
 interface Row {
@@ -226,6 +265,46 @@ const ROWS: Row[] = [
     button: (app) => bar(app, '确定'),
     sends: ['donate/v1/record/create'],
     ends: (app) => expect(app.toast('捐赠成功')).toBeVisible(),
+  },
+  {
+    name: 'help feedback\'s "提交"',
+    ready: feedbackPopup,
+    button: (app) => app.page.locator('.y-feedback-btn__bar--submit'),
+    sends: ['feedback/v1/feedback/create'],
+    ends: (app) => expect(app.toast('提交成功')).toBeVisible(),
+  },
+  {
+    name: 'the shop address form\'s "提交"',
+    ready: shippingAddress,
+    button: (app) => button(app, '提交'),
+    sends: ['zovu-rove/v1/member/address/create'],
+    ends: (app) => expect(app.toast('收货地址修改成功！')).toBeVisible(),
+  },
+  {
+    name: 'the refund form\'s "提交"',
+    ready: refundForm,
+    button: (app) => top(app).locator('.mall-refund__submit'),
+    sends: ['zovu-rove/v1/member/order-product/refund-apply'],
+    ends: (app) => expect(app.toast('申请成功')).toBeVisible(),
+  },
+  {
+    name: 'the printing gift\'s "下一步"',
+    ready: printingGift,
+    button: (app) => button(app, '下一步'),
+    sends: ['qn-help-print/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'the temple booking\'s "提交预约"',
+    ready: templeBooking,
+    button: (app) => bar(app, '提交预约'),
+    sends: ['reserve/v1/reserve/submit'],
+    ends: async (app) => {
+      // One confirmation, whatever the taps before it.
+      await expect(app.dialog()).toHaveCount(1)
+      await app.dialog().getByRole('button', { name: '提交', exact: true }).click()
+      await expect(app.toast('预约成功')).toBeVisible()
+    },
   },
 ]
 
