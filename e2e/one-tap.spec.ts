@@ -165,6 +165,49 @@ async function templeBooking(app: AppDriver): Promise<void> {
   await top(app).locator('textarea[name="description"]').fill('为家人祈福')
 }
 
+async function proxyRequirement(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/longevityPalace/memorial/proxyServer/proxyForm/proxyForm?cateId=12&merchant_id=1', [1])
+  await top(app).locator('.proxy-form__region').click()
+  await app.page.locator('.y-region .van-picker__confirm').click()
+  await top(app).locator('.proxy-form__cemetery').click()
+  await app.page.locator('.van-popup .van-picker__confirm').last().click()
+  await expect(top(app).locator('.proxy-form__cemetery input')).not.toHaveValue('')
+  await top(app).getByPlaceholder('x排x号').fill('3排5号')
+  await top(app).getByPlaceholder('请输入逝者姓名').fill('陈伯年')
+  await top(app).getByPlaceholder('请输入联系电话').fill('13800138000')
+  await top(app).locator('.proxy-form__item').first().click()
+}
+
+/** The memorial hall form filled and its contract agreed, up to "确认电子合约". */
+async function memorialHall(app: AppDriver): Promise<void> {
+  await app.page.context().grantPermissions(['geolocation'])
+  await app.page.context().setGeolocation({ latitude: 23.1325, longitude: 113.2662 })
+  await app.page.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>免责声明</p>' }))
+  await openAs(app, 'temples/longevityPalace/memorial/create/create?merchant_id=1', [1])
+  const field = (name: string) => top(app).locator(`.memorial-create__${name} :is(input, textarea)`)
+  const choose = async (row: string, option: string) => {
+    await top(app).locator(row).click()
+    const picker = app.page.locator('.van-popup:has(.van-picker)')
+    await picker.locator('.van-picker-column__item', { hasText: option }).click()
+    await picker.locator('.van-picker__confirm').click()
+    await expect(picker).toBeHidden()
+  }
+  await upload(app, top(app).locator('.memorial-create__avatar input[type="file"]'), 'portrait.png')
+  await field('name').fill('张德明')
+  await choose('.memorial-create__sex', '男')
+  await field('death').fill('2020-3-1')
+  await top(app).getByText('点击获取位置').click()
+  await app.dialog().locator('.van-dialog__confirm', { hasText: '使用当前位置' }).click()
+  await expect(field('address')).toHaveValue('广东省广州市越秀区')
+  await field('intro').fill('一生勤勉，乐善好施。')
+  await top(app).locator('.memorial-create__photos input[type="file"]').setInputFiles(picture('one.png'))
+  await expect(top(app).locator('.memorial-create__photos .van-uploader__mask')).toHaveCount(0)
+  await choose('.memorial-create__music', '往生咒')
+  await top(app).locator('.memorial-create__disclaimer-box').click()
+  await top(app).getByText('创建', { exact: true }).click()
+  await app.page.locator('.memorial-create__contract .van-checkbox').click()
+}
+
 // ---- the guarded buttons ----
 
 interface Row {
@@ -305,6 +348,20 @@ const ROWS: Row[] = [
       await app.dialog().getByRole('button', { name: '提交', exact: true }).click()
       await expect(app.toast('预约成功')).toBeVisible()
     },
+  },
+  {
+    name: 'the proxy requirement\'s "确认发布"',
+    ready: proxyRequirement,
+    button: (app) => top(app).getByText('确认发布'),
+    sends: ['reriv-iruredur/v1/proxy-services/create-need'],
+    ends: (app) => expect(app.toast('需求发布成功')).toBeVisible(),
+  },
+  {
+    name: 'the memorial hall\'s "确认电子合约"',
+    ready: memorialHall,
+    button: (app) => app.page.locator('.memorial-create__contract').getByText('确认电子合约'),
+    sends: ['reriv-iruredur/v1/memorial/create'],
+    ends: (app) => expect(app.page.getByText('您创建的纪念馆正在审核中')).toBeVisible(),
   },
 ]
 
