@@ -208,6 +208,30 @@ async function memorialHall(app: AppDriver): Promise<void> {
   await app.page.locator('.memorial-create__contract .van-checkbox').click()
 }
 
+/** The prayer bag's popup at its address step, a new phone typed and the terms agreed. */
+async function prayerBag(app: AppDriver): Promise<void> {
+  const sessions: Record<number, any> = {}
+  for (const merchant of [0, 1]) sessions[merchant] = ((await control(app.server, 'session', { member_id: 1, ...(merchant ? { merchant_id: merchant } : {}) })) as { data: any }).data
+  await app.page.addInitScript((all) => {
+    if (sessionStorage.getItem('e2e-signed-in')) return
+    sessionStorage.setItem('e2e-signed-in', '1')
+    for (const [merchant, s] of Object.entries(all)) {
+      for (const key of ['access_token', 'refresh_token', 'expiration_time']) localStorage.setItem(`${key}_${merchant}_app`, JSON.stringify(s[key]))
+      localStorage.setItem(`userInfo_${merchant}_app`, JSON.stringify(s.member))
+    }
+    localStorage.setItem('chl_mall_id', JSON.stringify(1))
+    localStorage.setItem('all_mall_id', JSON.stringify('1'))
+  }, sessions)
+  await app.open('temples/temserve/pray/fudai?id=11&activitys_id=1&merchant_id=1')
+  const popup = top(app).locator('.pay-popup')
+  await top(app).locator('.fudai__give').click()
+  await popup.getByPlaceholder('自定义金额').fill('88')
+  await popup.getByRole('button', { name: '结缘' }).click()
+  await expect(popup.getByLabel('您的姓名')).toHaveValue('张善信')
+  await popup.getByLabel('您的电话').fill('13800000002')
+  await popup.getByText('我已确认领取信息并同意随喜').click()
+}
+
 // ---- the guarded buttons ----
 
 interface Row {
@@ -362,6 +386,13 @@ const ROWS: Row[] = [
     button: (app) => app.page.locator('.memorial-create__contract').getByText('确认电子合约'),
     sends: ['reriv-iruredur/v1/memorial/create'],
     ends: (app) => expect(app.page.getByText('您创建的纪念馆正在审核中')).toBeVisible(),
+  },
+  {
+    name: 'the prayer bag\'s "随喜"',
+    ready: prayerBag,
+    button: (app) => top(app).locator('.pay-popup').getByRole('button', { name: '随喜' }),
+    sends: ['activitys/v1/member-address/create', 'activitys/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
   },
 ]
 
