@@ -232,6 +232,23 @@ async function prayerBag(app: AppDriver): Promise<void> {
   await popup.getByText('我已确认领取信息并同意随喜').click()
 }
 
+async function oneDeed(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/temserve/onedeed/onedeed?merchant_id=3', [3])
+  await bar(app, '我要行善').click()
+  const popup = app.page.locator('.bd-onedeed-popup')
+  await popup.locator('.bd-donate-money__tag').getByText('6元', { exact: true }).click()
+  await popup.locator('textarea').fill('愿众生安乐')
+}
+
+async function buddhaInvitation(app: AppDriver): Promise<void> {
+  await app.page.addInitScript(() => localStorage.setItem('show_bowing_tips_3_app', 'true'))
+  await openAs(app, 'temples/temserve/bowing/buddha/buddha?merchant_id=3', [3])
+  await top(app).locator('.buddha-list__card').nth(2).click()
+  await app.expectRoute('temples/temserve/bowing/buddha/buddetail')
+  await button(app, '诚意恭请').click()
+  await expect(app.page.locator('.van-dialog:visible')).toContainText('是否恭请药师琉璃光如来?')
+}
+
 // ---- the guarded buttons ----
 
 interface Row {
@@ -393,6 +410,20 @@ const ROWS: Row[] = [
     button: (app) => top(app).locator('.pay-popup').getByRole('button', { name: '随喜' }),
     sends: ['activitys/v1/member-address/create', 'activitys/v1/order/create'],
     ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'the one-deed popup\'s "点击行善"',
+    ready: oneDeed,
+    button: (app) => app.page.locator('.bd-onedeed-popup').getByRole('button', { name: '点击行善' }),
+    sends: ['good-deeds-day/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'the Buddha invitation\'s "确认"',
+    ready: buddhaInvitation,
+    button: (app) => app.page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }),
+    sends: ['qorin-proving/v1/please-buddha/create-buddha'],
+    ends: (app) => app.expectRoute('temples/temserve/bowing/bowing'),
   },
 ]
 
