@@ -249,6 +249,40 @@ async function buddhaInvitation(app: AppDriver): Promise<void> {
   await expect(app.page.locator('.van-dialog:visible')).toContainText('是否恭请药师琉璃光如来?')
 }
 
+async function pickTime(app: AppDriver, row: Locator): Promise<void> {
+  await row.click()
+  await app.page.locator('.van-picker-group .van-picker__confirm').click()
+}
+
+async function plotBooking(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/longevityPalace/cemetery/cemeteryDetail/cemeteryMudi?id=301&title=x&merchant_id=1', [1])
+  await top(app).locator('.mudi-list__book').nth(1).click()
+  const popup = top(app).locator('.cemetery-mudi__popup')
+  await popup.getByPlaceholder('请填写您的姓名').fill('张三')
+  await popup.getByPlaceholder('请输入联系电话').fill('13800138000')
+  await pickTime(app, popup.locator('.booking-form__time'))
+}
+
+async function cemeteryService(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/longevityPalace/cemetery/cemeteryDetail/cemeteryServeDetail?serveId=901&servePrice=680&cemeteryId=301&merchant_id=1', [1])
+  await top(app).getByPlaceholder('请填写逝者的姓名').fill('陈伯年')
+  await top(app).getByPlaceholder('请填写墓地编号').fill('A-12')
+  await top(app).getByPlaceholder('请填写您的姓名').fill('陈先生')
+  await top(app).getByPlaceholder('请输入联系电话').fill('13800138000')
+  await pickTime(app, top(app).locator('.serve-form__time'))
+  await top(app).getByText('不需要', { exact: true }).click()
+}
+
+async function entrustedPrint(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/temserve/printing/entrustPrinting/entrustPrinting?merchant_id=4', [4])
+  await expect(top(app).getByLabel('质量等级')).toHaveValue('优等品')
+  await top(app).getByLabel('经书名称').fill('金刚经')
+  await top(app).getByLabel('印刷数量').fill('1000')
+  await top(app).getByText('代为流通').click()
+  await top(app).getByLabel('联系人').fill('张三')
+  await top(app).getByLabel('电话').fill('13912345678')
+}
+
 // ---- the guarded buttons ----
 
 interface Row {
@@ -424,6 +458,27 @@ const ROWS: Row[] = [
     button: (app) => app.page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }),
     sends: ['qorin-proving/v1/please-buddha/create-buddha'],
     ends: (app) => app.expectRoute('temples/temserve/bowing/bowing'),
+  },
+  {
+    name: 'the plot booking\'s "提交预约"',
+    ready: plotBooking,
+    button: (app) => top(app).locator('.cemetery-mudi__popup').getByText('提交预约'),
+    sends: ['reriv-iruredur/v1/graveyard-subscribe/create'],
+    ends: (app) => expect(top(app).locator('.cemetery-mudi__popup')).toBeHidden(),
+  },
+  {
+    name: 'the cemetery service\'s "提交"',
+    ready: cemeteryService,
+    button: (app) => top(app).getByText('提交', { exact: true }),
+    sends: ['reriv-iruredur/v1/services-subscribe/creates', 'reriv-iruredur/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'the entrusted printing\'s "提交"',
+    ready: entrustedPrint,
+    button: (app) => bar(app, '提交'),
+    sends: ['qn-help-print/v1/entrusted-print/create'],
+    ends: (app) => expect(top(app).locator('.entrust__pay')).toBeVisible(),
   },
 ]
 
