@@ -283,6 +283,43 @@ async function entrustedPrint(app: AppDriver): Promise<void> {
   await top(app).getByLabel('电话').fill('13912345678')
 }
 
+async function activityForm(app: AppDriver): Promise<void> {
+  const line = { detail_id: 7, product_id: 3, nickname: '示例用户', is_anonymous: 0, num: 2, pay_money: '10.00', order_from_type: 'active_content' }
+  const query = { merchant_id: '5', aid: '7', model_uuid: 'sample-activity', module_type: 'active_content', orderParams: JSON.stringify(line) }
+  await openAs(app, `pages/AutoActiveForm/AutoActiveForm?${new URLSearchParams(query).toString()}`)
+  const input = (prop: string) => top(app).locator(`.auto-form-item[data-prop="${prop}"] input`).first()
+  await input('name').fill('李四')
+  await input('mobile').fill('13800138000')
+}
+
+async function articleComment(app: AppDriver): Promise<void> {
+  await openAs(app, 'pages/articles/articles?id=1')
+  await expect(top(app).locator('.bd-rich-text__title')).not.toBeEmpty()
+  await top(app).locator('.bd-publish .bd-publish__input').click()
+  await app.page.locator('.y-comment-input textarea').fill('随喜功德')
+}
+
+async function articlePublish(app: AppDriver): Promise<void> {
+  await control(app.server, 'verification', { creator: 1 })
+  await app.signIn()
+  await app.page.goto(`${app.server.url}#/pages/usercenter/crecenter/creatorPublish/creatorPublish?current=0`)
+  await app.expectRoute('pages/usercenter/crecenter/creatorPublish/creatorPublish')
+  await upload(app, top(app).locator('[data-field="cover"] input[type="file"]'), 'cover.png')
+  await named(app, 'title').fill('山中晨课')
+  await named(app, 'cate_id').click()
+  await app.page.locator('.van-picker-column__item', { hasText: '禅修心得' }).click()
+  await app.page.locator('.van-picker__confirm').click()
+  await top(app).locator('.ql-editor').click()
+  await app.page.keyboard.type('晨钟一响')
+}
+
+async function accountCancellation(app: AppDriver): Promise<void> {
+  await openAs(app, 'pages/usercenter/accountSafe/cancellationAccount/cancellationAccount')
+  await expect(top(app).locator('.cancel-account__reason')).toHaveCount(4)
+  await top(app).locator('.cancel-account__agree .y-checkbox').click()
+  await top(app).locator('.cancel-account__reason', { hasText: '担心隐私安全' }).click()
+}
+
 // ---- the guarded buttons ----
 
 interface Row {
@@ -479,6 +516,34 @@ const ROWS: Row[] = [
     button: (app) => bar(app, '提交'),
     sends: ['qn-help-print/v1/entrusted-print/create'],
     ends: (app) => expect(top(app).locator('.entrust__pay')).toBeVisible(),
+  },
+  {
+    name: 'the activity form\'s "提交登记"',
+    ready: activityForm,
+    button: (app) => button(app, '提交登记'),
+    sends: ['super-form/v1/form-record/create', 'active-content/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'the article comment\'s "发送"',
+    ready: articleComment,
+    button: (app) => app.page.locator('.y-comment-input__send'),
+    sends: ['rf-article/v1/article-comments/create'],
+    ends: (app) => expect(top(app).locator('.y-comment-row__content', { hasText: '随喜功德' }).first()).toBeVisible(),
+  },
+  {
+    name: 'the article publish\'s "发布"',
+    ready: articlePublish,
+    button: (app) => top(app).locator('.creator-publish__send'),
+    sends: ['creation/v1/article/creates'],
+    ends: (app) => expect(app.toast('发布成功')).toBeVisible(),
+  },
+  {
+    name: 'the account cancellation\'s "确认注销"',
+    ready: accountCancellation,
+    button: (app) => button(app, '确认注销'),
+    sends: ['cancel/v1/cancel/create'],
+    ends: (app) => expect(top(app).locator('.cancel-account__status-text')).toHaveText('您的注销申请正在审核中'),
   },
 ]
 
