@@ -4,7 +4,7 @@
 import type { Component } from 'vue'
 import './core/interceptor/router'
 import yPlugin from './core/y'
-import { createRuntimeApp, launchApp, planPrefetch, prefetchFiles, preloadDialog, preloadPageFiles, setAppInstance, startHistory, whenIdle } from '@/runtime'
+import { createRuntimeApp, launchApp, planPrefetch, prefetchFiles, preloadDialog, preloadPageFiles, preloadToast, setAppInstance, startHistory, whenIdle } from '@/runtime'
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
@@ -41,6 +41,7 @@ app.use(store)
 setAppInstance(app.mount('#app') as never)
 const [path, query = ''] = location.hash.replace(/^#\/?/, '').split('?')
 launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchParams(query)), scene: 1001 })
+void preloadToast()
 // The dialog of the sign-out, the error report and the ended session comes as soon as
 // the first screen has settled, so that it opens offline too.
 // Idle time a moment after the first screen: the first idle callback comes while its

@@ -180,6 +180,17 @@ export function preloadDialog(): Promise<void> {
   )
 }
 
+/**
+ * Fetches the toast's code at start-up, beside the first page rather than in the entry:
+ * a failure right after launch (offline) still has its toast.
+ */
+export function preloadToast(): Promise<void> {
+  return loadToast().then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
 /** The browser's own box, for when the dialog's code cannot be fetched (offline). */
 function plainModal(opts: ModalOptions): ModalResult {
   const text = [opts.title, opts.content].filter(Boolean).join('\n')

@@ -93,6 +93,7 @@ export function pageLinks(root: string): Plugin {
 type Chunk = { type: 'chunk'; fileName: string; moduleIds: string[]; facadeModuleId: string | null; isEntry: boolean; imports: string[]; viteMetadata?: { importedCss: Set<string> } }
 
 const DEP_LIST = /(__vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=)(\[[^\]]*\])/
+const DEP_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g
 const PRELOAD_CALL = /(import\(`\.\/([\w.-]+\.js)`\)(?:\.then\([^()]*\))?),__vite__mapDeps\(\[([\d,]*)\]\)/g
 
 /**
@@ -105,15 +106,16 @@ export function withoutPageDeps(code: string, pageFiles: Set<string>): string {
   if (!list) return code
   const old = JSON.parse(list[2]) as string[]
   const kept: string[] = []
-  const rewritten = code.replace(PRELOAD_CALL, (all, call: string, file: string, deps: string) => {
-    if (pageFiles.has(file)) return `${call},[]`
+  const blanked = code.replace(PRELOAD_CALL, (all, call: string, file: string) => (pageFiles.has(file) ? `${call},[]` : all))
+  // Every list left (whatever the call around it looks like) is renumbered over the files kept.
+  const renumbered = blanked.replace(DEP_CALL, (_all, deps: string) => {
     const ids = deps.split(',').filter(Boolean).map((i) => {
       const name = old[Number(i)]
       return kept.includes(name) ? kept.indexOf(name) : kept.push(name) - 1
     })
-    return `${call},__vite__mapDeps([${ids.join(',')}])`
+    return `__vite__mapDeps([${ids.join(',')}])`
   })
-  return rewritten.replace(DEP_LIST, (_all, head: string) => `${head}${JSON.stringify(kept)}`)
+  return renumbered.replace(DEP_LIST, (_all, head: string) => `${head}${JSON.stringify(kept)}`)
 }
 
 /** The heavy libraries that only their page's opening fetches, never the idle prefetch. */
