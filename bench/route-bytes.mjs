@@ -72,40 +72,43 @@ export async function allRouteBytes(browser, appUrl, routes, visit, session) {
  * the pictures in view loaded).
  */
 export async function routeVisitsFor(appUrl) {
-  const { routeVisits, openVisit } = await import('../e2e/routeVisits.ts')
+  const { routeVisits, visitAddress, pageAtRest } = await import('../e2e/routeVisits.ts')
   const byRoute = new Map(routeVisits.map((v) => [v.route, v]))
   const server = { url: appUrl, apiRoot: `${appUrl}api/` }
   return (route) => {
     const visit = byRoute.get(route)
     if (!visit) return genericVisit(route)
     return {
-      hash: '',
-      shown: async (page) => {
-        const top = () => page.locator('.rt-page:visible').last()
-        const app = {
-          page,
-          server,
-          signIn: async (memberId = 1, merchants = []) => {
-            const session = await control(appUrl, 'session', { member_id: memberId })
-            for (const id of [0, ...merchants]) await signIn(page, session, id)
-            await page.addInitScript(() => localStorage.setItem('chl_mall_id', '0'))
-          },
-          open: async (address) => {
-            await page.goto(`${appUrl}#/${address}`)
-            await page.locator('.rt-page:visible').first().waitFor()
-          },
-          expectRoute: async (r) => {
-            await page.waitForFunction((r) => {
-              const pages = [...document.querySelectorAll('.rt-page')].filter((el) => el.getClientRects().length)
-              const last = pages[pages.length - 1]
-              return last?.getAttribute('data-route') === r && !/rt-page--enter-/.test(last.className)
-            }, r, { timeout: 15000 })
-            await top().waitFor()
-          },
-        }
-        await openVisit(app, visit)
-      },
       visit,
+      // As the browser tests open it (controls, member and temples, the address), and shown
+      // once no call of the app is pending and nothing on screen is loading; the code the
+      // app fetches ahead in idle time afterwards is no part of the first load.
+      shown: async (page) => {
+        const pending = new Set()
+        const isApi = (req) => new URL(req.url()).pathname.startsWith('/api/') && !new URL(req.url()).pathname.startsWith('/api/__test/')
+        page.on('request', (req) => isApi(req) && pending.add(req))
+        page.on('requestfinished', (req) => pending.delete(req))
+        page.on('requestfailed', (req) => pending.delete(req))
+        for (const [name, body] of Object.entries(visit.controls ?? {})) await control(appUrl, name, body)
+        if (visit.signedIn) {
+          const session = await control(appUrl, 'session', { member_id: 1 })
+          for (const id of [0, ...(visit.merchants ?? [])]) await signIn(page, session, id)
+          await page.addInitScript(() => localStorage.setItem('chl_mall_id', '0'))
+        }
+        await page.goto(`${appUrl}#/${visitAddress({ server }, visit)}`)
+        await page.waitForFunction((r) => {
+          const pages = [...document.querySelectorAll('.rt-page')].filter((el) => el.getClientRects().length)
+          return pages[pages.length - 1]?.getAttribute('data-route') === r
+        }, visit.route, { timeout: 15000 })
+        // The check is compiled by tsx, which names its inner functions through a helper.
+        await page.evaluate(() => (globalThis.__name ??= (f) => f))
+        const deadline = Date.now() + 15000
+        for (;;) {
+          if (pending.size === 0 && (await page.evaluate(pageAtRest).catch(() => false))) return
+          if (Date.now() > deadline) throw new Error(`${route} did not show its content`)
+          await page.waitForTimeout(50)
+        }
+      },
     }
   }
 }

@@ -253,7 +253,7 @@ export async function openVisit(app: AppDriver, visit: RouteVisit): Promise<void
 }
 
 /** Runs in the page: nothing on screen says it is still loading. */
-function pageAtRest(): boolean {
+export function pageAtRest(): boolean {
   // Only what is on screen counts: a swiper keeps its other pages, still waiting, beside the window.
   const onScreen = (el: Element) => {
     const box = el.getBoundingClientRect()
