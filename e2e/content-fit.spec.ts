@@ -58,6 +58,18 @@ for (const width of [320, 375, 414]) {
       const info = (await app.top().locator('.play-page__info').boundingBox())!
       const column = (await app.top().locator('.play-page__column').boundingBox())!
       expect(info.x + info.width).toBeLessThanOrEqual(column.x)
+      // The marks of the column lie on the video's picture, none across its lower edge.
+      const marksOnPicture = () =>
+        app.top().evaluate((page) => {
+          const video = page.querySelector('video')!
+          if (video.readyState < 2) return false
+          const box = video.getBoundingClientRect()
+          const fit = getComputedStyle(video).objectFit === 'cover' ? Math.max : Math.min
+          const height = video.videoHeight * fit(box.width / video.videoWidth, box.height / video.videoHeight)
+          const top = box.top + (box.height - height) / 2
+          return [...page.querySelectorAll('.play-page__mark')].every((m) => m.getBoundingClientRect().top >= top && m.getBoundingClientRect().bottom <= top + height)
+        })
+      await expect.poll(marksOnPicture).toBe(true)
     })
   })
 }
