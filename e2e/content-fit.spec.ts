@@ -27,6 +27,9 @@ for (const width of [320, 375, 414]) {
       await expect(app.top().locator('.bd-kalender__solar')).toHaveText('2022年03月08日')
       const rows = await first.locator('.bd-news__row').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right))
       for (const right of rows) expect(right).toBeLessThanOrEqual(width + 0.5)
+      // A picture row's labels keep one line, the date beside the others.
+      const tops = await first.locator('.bd-news__row--picture').first().locator('.bd-news__labels > span').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)))
+      expect(new Set(tops).size).toBe(1)
       // The feed ends at the tab bar, also once the almanac card has taken its place.
       const feed = (await first.boundingBox())!
       const bar = (await page.locator('.rt-tabbar').boundingBox())!
