@@ -112,9 +112,14 @@ export function routePreload(root: string, entryPage: string): Plugin {
         }
         // The entry's styles (the base sheet, Vant's icon and popup) come first, as they do when a
         // page opens inside the app: written here ahead of the page's, not linked after them.
-        const entryCss = [...new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))]
-        const script = `(function(){var e=${JSON.stringify(entryCss)},f=${JSON.stringify(files)},t=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};document.write(e.map(function(h){return '<link rel="stylesheet" href="'+h+'">'}).concat((t[r]||[]).map(function(i){return '<link rel="'+(/\\.css$/.test(f[i])?'stylesheet':'modulepreload')+'" href="'+f[i]+'">'})).join(''))})()`
-        const unlinked = html.replace(/\s*<link rel="stylesheet"[^>]*href="([^"]*)"[^>]*>/g, (tag, href: string) => (entryCss.some((f) => href.endsWith(f)) ? '' : tag))
+        const entryCss = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))
+        const entryLinks: string[] = []
+        const unlinked = html.replace(/\s*<link rel="stylesheet"[^>]*href="([^"]*)"[^>]*>/g, (tag, href: string) => {
+          if (![...entryCss].some((f) => href.endsWith(f))) return tag
+          entryLinks.push(href)
+          return ''
+        })
+        const script = `(function(){var e=${JSON.stringify(entryLinks)},f=${JSON.stringify(files)},t=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};document.write(e.map(function(h){return '<link rel="stylesheet" href="'+h+'">'}).concat((t[r]||[]).map(function(i){return '<link rel="'+(/\\.css$/.test(f[i])?'stylesheet':'modulepreload')+'" href="'+f[i]+'">'})).join(''))})()`
         return { html: unlinked, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
       },
     },
