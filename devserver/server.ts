@@ -219,6 +219,8 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
       // Never serve outside the built app's folder.
       const inside = file === root || file.startsWith(root + sep)
       const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html')
+      // A folder built without the app's page (the kit page's) has no page to fall back on.
+      if (!existsSync(target)) return c.text('Not found', 404)
       const type = MIME[extname(target)] || 'application/octet-stream'
       const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
       return new Response(readFileSync(target) as unknown as BodyInit, { status: 200, headers: { 'Content-Type': type, 'Cache-Control': cache } })
