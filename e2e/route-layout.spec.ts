@@ -56,3 +56,12 @@ test.describe('every route fits 320, 375 and 414 px', () => {
     })
   }
 })
+
+test('a page opened by its address takes its styles in the order they build on one another', async ({ app }) => {
+  await openVisit(app, routeVisits.find((v) => v.route === 'temples/mine/volunteer/volunteerRegister/volunteerRegister')!)
+  const sheets = await app.page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname.split('/').pop()!))
+  const at = (name: string) => sheets.findIndex((s) => s.startsWith(`${name}-`))
+  // The entry's sheet first; Vant's cell before its field, the field before the row and the page that restyle it.
+  expect(at('index')).toBe(0)
+  expect([at('cell'), at('field'), at('FormRow'), at('volunteerRegister')].every((i, k, all) => i > 0 && (k === 0 || i > all[k - 1]))).toBe(true)
+})
