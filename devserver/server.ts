@@ -8,7 +8,7 @@ import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs'
 import { join, extname, resolve, sep, dirname } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Api, ApiAnswer, ApiHandler, ApiRequest, PageHandler } from './api'
-import { resetState, state } from './state'
+import { resetState, serverLog, state } from './state'
 import { uploads } from './uploads'
 import { placeholderTile } from './tiles'
 
@@ -118,6 +118,7 @@ export function endpointTable(): { on: Api['on']; from: (module: string) => void
 }
 
 export async function createApp(options: ServerOptions = {}): Promise<Hono> {
+  serverLog.on = !!options.log
   const table = endpointTable()
   const handlers = table.handlers
   const controls = new Map<string, ApiHandler>()
