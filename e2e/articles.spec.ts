@@ -70,6 +70,13 @@ test.describe('an article', () => {
     await block(app, '随喜赞叹').locator('.bd-comment__replies').click()
     await expect(popupRows(app)).toHaveCount(5)
     await expect(app.page.locator('.y-comment-popup .comment-sheet__title')).toHaveText('5条回复')
+    // The "×" sits at the header's right end, beside the title, not under it.
+    await expect(async () => {
+      const close = (await app.page.locator('.y-comment-popup .comment-sheet__close').boundingBox())!
+      const title = (await app.page.locator('.y-comment-popup .comment-sheet__title').boundingBox())!
+      expect(close.x).toBeGreaterThan(title.x + title.width)
+      expect(Math.abs(close.y + close.height / 2 - (title.y + title.height / 2))).toBeLessThan(4)
+    }).toPass({ timeout: 3000 })
     // While the popup is open the bar keeps only its field, and that field writes the reply.
     await expect(bar(app)).toHaveClass(/bd-publish--bare/)
     await bar(app).locator('.bd-publish__input').click()
@@ -182,4 +189,21 @@ test.describe('an article', () => {
       expect(who!.x + who!.width).toBeLessThanOrEqual(follow!.x)
     })
   }
+
+  test('a refused comment keeps its text for the next try; the accepted one empties the input', async ({ app, apiCalls }) => {
+    await app.signIn()
+    await open(app, 2)
+    await control(app.server, 'script', { path: CREATE, answers: [{ code: 422, message: '评论含有敏感词' }] })
+    await bar(app).locator('.bd-publish__input').click()
+    await typeComment(app, '随喜赞叹')
+    await expect(app.toast('评论含有敏感词')).toBeVisible()
+    await bar(app).locator('.bd-publish__input').click()
+    const input = app.page.locator('.y-comment-input')
+    await expect(input.locator('textarea')).toHaveValue('随喜赞叹')
+    await input.locator('.y-comment-input__send').click()
+    await expect(block(app, '随喜赞叹')).toBeVisible()
+    expect(callsTo(apiCalls, CREATE).map((c) => formOf(c.body).content)).toEqual(['随喜赞叹', '随喜赞叹'])
+    await bar(app).locator('.bd-publish__input').click()
+    await expect(input.locator('textarea')).toHaveValue('')
+  })
 })

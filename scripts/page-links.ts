@@ -163,7 +163,10 @@ export function routePreload(root: string, entryPage: string): Plugin {
         const files: string[] = []
         const ids = new Map<string, number>()
         // Each file once: its name (without the common folder) and, for code, what it
-        // imports (code and styles) beyond what the entry has loaded already.
+        // imports beyond what the entry has loaded already: first the chunks it imports, then
+        // its own styles, so that a walk writing each file after its imports puts the styles
+        // in the order they build on each other (Vant's cell before its field, a control
+        // before the page restyling it).
         const edges: number[][] = []
         // Each file's size (gzip, in tenths of a KB) for the idle prefetch's budget; the
         // size of a heavy library's chunk is negative: it is fetched only when its page opens.
@@ -178,9 +181,9 @@ export function routePreload(root: string, entryPage: string): Plugin {
           sizes[id] = c?.moduleIds.some((m) => ON_DEMAND.test(m.split(sep).join('/'))) ? -size : size
           edges[id] = []
           if (c) {
-            const css = [...(c.viteMetadata?.importedCss ?? [])].map(idOf)
             const js = c.imports.filter((i) => !loaded.has(i)).map(idOf)
-            edges[id] = [...css, ...js]
+            const css = [...(c.viteMetadata?.importedCss ?? [])].map(idOf)
+            edges[id] = [...js, ...css]
           }
           return id
         }
@@ -189,12 +192,22 @@ export function routePreload(root: string, entryPage: string): Plugin {
           const page = byModule.get(`${top}/${route}.vue`)
           if (page && !loaded.has(page.fileName)) pages[route] = idOf(page.fileName)
         }
+        // The entry's styles (the base sheet, Vant's icon and popup) come first, as they do when a
+        // page opens inside the app: written here ahead of the page's, not linked after them.
+        const entryCss = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))
+        const entryLinks: string[] = []
+        const unlinked = html.replace(/\s*<link rel="stylesheet"[^>]*href="([^"]*)"[^>]*>/g, (tag, href: string) => {
+          if (![...entryCss].some((f) => href.endsWith(f))) return tag
+          entryLinks.push(href)
+          return ''
+        })
         const script =
-          `(function(){var f=${JSON.stringify(files)},e=${JSON.stringify(edges.map((x) => x.join(',')))},z=${JSON.stringify(sizes)},p=${JSON.stringify(pages)};` +
-          `function w(r){var o=[],s={};(function v(i){if(s[i])return;s[i]=1;o.push(new URL('./assets/'+f[i],document.baseURI).href);if(e[i])e[i].split(',').forEach(function(j){v(+j)})})(p[r]);return p[r]===undefined?[]:o}` +
+          `(function(){var f=${JSON.stringify(files)},e=${JSON.stringify(edges.map((x) => x.join(',')))},z=${JSON.stringify(sizes)},p=${JSON.stringify(pages)},l=${JSON.stringify(entryLinks)};` +
+          // Each file after the files it imports.
+          `function w(r){var o=[],s={};if(p[r]===undefined)return o;(function v(i){if(s[i])return;s[i]=1;if(e[i])e[i].split(',').forEach(function(j){v(+j)});o.push(new URL('./assets/'+f[i],document.baseURI).href)})(p[r]);return o}` +
           `w.size=function(u){var i=f.indexOf(u.slice(u.lastIndexOf('/assets/')+8));return i<0?0:z[i]*102.4};window.${PAGE_FILES_GLOBAL}=w;` +
-          `document.write(w(location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)}).map(function(u){return '<link rel="'+(/\\.css$/.test(u)?'stylesheet':'modulepreload')+'" href="'+u+'">'}).join(''))})()`
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
+          `document.write(l.map(function(h){return '<link rel="stylesheet" href="'+h+'">'}).concat(w(location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)}).map(function(u){return '<link rel="'+(/\\.css$/.test(u)?'stylesheet':'modulepreload')+'" href="'+u+'">'})).join(''))})()`
+        return { html: unlinked, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
       },
     },
   }
