@@ -5,7 +5,7 @@
 // had before Vitest took it over, so that one is held back too.
 import nodeConsole from 'node:console'
 import { format } from 'node:util'
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeAll, beforeEach } from 'vitest'
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const
 type Method = (typeof METHODS)[number]
@@ -37,4 +37,10 @@ beforeEach((ctx) => {
 
 afterEach(() => {
   held = outside
+})
+
+// The app fetches the toast's code beside its first page (runtime/feedback.ts); the tests have
+// it at hand the same way, so that a toast shows as soon as it is asked for.
+beforeAll(async () => {
+  if (typeof document !== 'undefined') await import('@/runtime/toast-parts')
 })
