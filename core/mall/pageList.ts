@@ -23,6 +23,8 @@ export class MallPageList<T = any> {
   loading = true
   /** Set once the first load has ended, so an empty list can say so. */
   loaded = false
+  /** The last load failed: a list without rows offers to load again rather than saying it is empty. */
+  failed = false
   private ticket = 0
   private busy = false
 
@@ -62,6 +64,7 @@ export class MallPageList<T = any> {
     this.loading = false
     this.loaded = true
     // An answer without rows is a failure like any other: the same page is asked for next time.
+    this.failed = !rows
     if (!rows) {
       if (answered) void toast(NO_ROWS_TEXT)
       return
