@@ -10,10 +10,8 @@ interface Visit {
   shows: string
   /** Signed in as this member, at the platform and at the temples listed. */
   signIn?: { member?: number; temples?: number[] }
-  /** The page's own text for a success without the record. */
-  failText?: string
-  /** The page's own text for no answer at all. */
-  noAnswerText?: string
+  /** What the user reads for a success without the record, a time-out and a dropped connection, when the page has its own words. */
+  texts?: [noRecord: string, timeout: string, dropped: string]
   /** The retry control, when the page names its own. */
   retry?: string
   /** Storage keys set before the app starts (a guide already seen). */
@@ -21,6 +19,10 @@ interface Visit {
 }
 
 const M = 'zovu-rove/v1/member'
+/** A paged list's loader says the same for every failure. */
+const LIST_TEXTS: Visit['texts'] = ['加载失败,请稍后重试', '加载失败,请稍后重试', '加载失败,请稍后重试']
+/** The request function tells of no answer; a drop right after a told time-out belongs to its burst, and the page says it then. */
+const TEXTS = ['加载失败，请稍后重试', '网络超时，请稍后重试', '(网络异常|加载失败)，请稍后重试'] as const
 
 const VISITS: Visit[] = [
   { route: 'mall/pages/user/money/pay?id=4006', path: `${M}/order/view`, shows: '.mall-pay__money', signIn: {} },
@@ -29,7 +31,7 @@ const VISITS: Visit[] = [
   { route: 'mall/pages/order/shipping/shipping?id=4004&module=ZovuRove', path: `${M}/order-product-express/details`, shows: '.mall-shipping__parcel', signIn: {} },
   { route: 'mall/pages/index/notice/detail?id=21', path: 'zovu-rove/v1/common/notify-announce/view', shows: '.mall-notice-detail__content' },
   { route: 'pages/usercenter/helpFeedback/helpFeedbackDetail/helpFeedbackDetail?id=1', path: 'feedback/v1/feedback/details', shows: '.safe-html' },
-  { route: 'pages/articles/articles?id=2', path: 'rf-article/v1/article/details', shows: '.bd-rich-text__title', failText: '文章加载失败，请稍后再试', noAnswerText: '网络不给力，请稍后再试' },
+  { route: 'pages/articles/articles?id=2', path: 'rf-article/v1/article/details', shows: '.bd-rich-text__title', texts: ['文章加载失败，请稍后再试', '网络不给力，请稍后再试', '网络不给力，请稍后再试'] },
   { route: 'pages/articles/articles?id=2', path: 'rf-article/v1/article-comments/index', shows: '.bd-comment .bd-none' },
   { route: 'pages/videos/transmit/transmit?id=501', path: 'video/v1/video/details', shows: '.play-page__name:not(:empty)', signIn: {} },
   { route: 'temples/intro/intro?id=101&merchant_id=1', path: 'support/v1/support/details', shows: '.temple-intro__nickname:not(:empty)' },
@@ -42,6 +44,23 @@ const VISITS: Visit[] = [
     shows: '.bowing__invite',
     signIn: { member: 2, temples: [3] },
     stored: { show_bowing_tips_3_app: true },
+  },
+  { route: 'temples/temserve/bowing/buddha/buddetail?id=1&cate_id=2&merchant_id=3', path: 'qorin-proving/v1/proving-product/list-details', shows: '.buddetail__cover', signIn: { temples: [3] } },
+  {
+    route: 'temples/temserve/depositarry/depositaryDetail/depositaryDetail?id=1&title=%E9%87%91%E5%88%9A%E7%BB%8F&merchant_id=3',
+    path: 'qn-bookstore/v1/book-section/index',
+    shows: '.depositary-detail__text .safe-html:not(:empty)',
+    signIn: { temples: [3] },
+    stored: { need_guide: { bowing: 1, depositaryDetail: 0 } },
+  },
+  { route: 'temples/temserve/pray/templeDetail?activitys_id=1&merchant_id=1', path: 'activitys/v1/abbot/info', shows: '.temple-detail__view .rich-text, .temple-detail__abbot' },
+  { route: 'temples/mine/donate/donateDetail?id=7000&merchant_id=1', path: 'donate/v1/donate/details', shows: '.donate-detail__title:not(:empty)', signIn: { temples: [1] } },
+  {
+    route: 'temples/mine/padipata/padipataDetail/padipataDetail?title=%E5%BF%B5%E4%BD%9B&type=chanting-buddha&order_from_type=practice&merchant_id=1',
+    path: 'v1/member/practice/my-practice-list',
+    shows: '.padipata-detail__row',
+    signIn: { temples: [1] },
+    texts: LIST_TEXTS,
   },
 ]
 
@@ -60,6 +79,8 @@ async function expectToldOnce(app: AppDriver, visit: Visit, text: RegExp): Promi
   await expect(shown).toHaveCount(0, { timeout: 4000 })
 }
 
+const told = (visit: Visit, fault: 0 | 1 | 2) => new RegExp(`^${(visit.texts ?? TEXTS)[fault]}$`)
+
 const retry = (app: AppDriver, visit: Visit) => app.top().getByRole('button', { name: visit.retry ?? '重新加载' }).click()
 
 test.describe('a page whose record does not come says so once and loads again on request', () => {
@@ -72,17 +93,17 @@ test.describe('a page whose record does not come says so once and loads again on
       // A success without its record.
       await control(app.server, 'script', { path: visit.path, answers: [{ code: 200, message: 'OK' }] })
       await app.open(visit.route)
-      await expectToldOnce(app, visit, new RegExp(`^${visit.failText ?? '加载失败，请稍后重试'}$`))
+      await expectToldOnce(app, visit, told(visit, 0))
       // No answer within the time-out.
       await control(app.server, 'script', { path: visit.path, stall: true })
       await retry(app, visit)
-      await expectToldOnce(app, visit, new RegExp(`^${visit.noAnswerText ?? '网络超时，请稍后重试'}$`))
+      await expectToldOnce(app, visit, told(visit, 1))
       await control(app.server, 'script', { path: visit.path, stall: false })
       // The connection drops.
       const dropped = escaped(visit.path)
       await page.route(dropped, (route) => route.abort('connectionfailed'))
       await retry(app, visit)
-      await expectToldOnce(app, visit, new RegExp(`^${visit.noAnswerText ?? '(网络异常|加载失败)，请稍后重试'}$`))
+      await expectToldOnce(app, visit, told(visit, 2))
       await page.unroute(dropped)
       // The server answers again.
       await retry(app, visit)
