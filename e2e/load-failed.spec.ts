@@ -19,6 +19,8 @@ interface Visit {
 }
 
 const M = 'zovu-rove/v1/member'
+const MEMORIAL = 'reriv-iruredur/v1'
+const CEMETERY = 'temples/longevityPalace/cemetery/cemeteryDetail'
 /** A paged list's loader says the same for every failure. */
 const LIST_TEXTS: Visit['texts'] = ['加载失败,请稍后重试', '加载失败,请稍后重试', '加载失败,请稍后重试']
 /** The request function tells of no answer; a drop right after a told time-out belongs to its burst, and the page says it then. */
@@ -61,6 +63,16 @@ const VISITS: Visit[] = [
     shows: '.padipata-detail__row',
     signIn: { temples: [1] },
     texts: LIST_TEXTS,
+  },
+  { route: `${CEMETERY}/cemeteryIndex?id=301&name=x&merchant_id=1`, path: `${MEMORIAL}/cemetery/details`, shows: '.cemetery-home__address', signIn: { temples: [1] } },
+  { route: `${CEMETERY}/cemeteryInfo?id=301&title=x&merchant_id=1`, path: `${MEMORIAL}/cemetery/introduce`, shows: '.cemetery-info__explain' },
+  { route: `${CEMETERY}/cemeteryServe?id=301&title=x&merchant_id=1`, path: `${MEMORIAL}/services/cate`, shows: '.cate-swiper__tab', signIn: { temples: [1] } },
+  { route: `${CEMETERY}/cemeteryMudi?id=301&title=x&merchant_id=1`, path: `${MEMORIAL}/graveyard/cate`, shows: '.cate-swiper__tab', signIn: { temples: [1] } },
+  {
+    route: `${CEMETERY}/cemeteryServeDetail?serveId=903&navTitle=x&servePrice=1280&cemeteryId=301&merchant_id=1`,
+    path: `${MEMORIAL}/services/details`,
+    shows: '.serve-detail__content',
+    signIn: { temples: [1] },
   },
 ]
 
