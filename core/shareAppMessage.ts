@@ -21,7 +21,6 @@ function sharingUserId(): number | string {
 }
 
 /** Completes the message (the same record, changed) and gives it back; a second argument is ignored. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function shareAppMessage(message?: ShareMessage | null, _ignored?: unknown): ShareMessage {
   const msg: ShareMessage = message ?? { title: '这是一个分享页面', path: HOME, params: {} }
   if (!msg.params) msg.params = {}

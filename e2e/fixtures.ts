@@ -81,7 +81,8 @@ export class AppDriver {
   /** Opens the app at a route ("pages/index/index" or with a query). */
   async open(route = ''): Promise<void> {
     await this.page.goto(`${this.server.url}${route ? `#/${route}` : ''}`)
-    await this.page.locator('.rt-page').first().waitFor()
+    // A guarded route opens over the entry page, which may be hidden before it is ever seen.
+    await this.page.locator('.rt-page:visible').first().waitFor()
   }
 
   /** The page on top of the stack. */

@@ -1,4 +1,4 @@
-import { test, expect, callsTo, control, formOf, pullDown, type AppDriver } from './fixtures'
+import { test, expect, callsTo, control, formOf, type AppDriver } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const TAB = 'pages/usercenter/usercenter'
