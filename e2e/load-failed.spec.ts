@@ -20,6 +20,8 @@ interface Visit {
 
 const M = 'zovu-rove/v1/member'
 const MEMORIAL = 'reriv-iruredur/v1'
+/** A list that came: its rows with the footer, or its empty text. */
+const LISTED = '.y-list__footer, .y-empty'
 const CEMETERY = 'temples/longevityPalace/cemetery/cemeteryDetail'
 /** A paged list's loader says the same for every failure. */
 const LIST_TEXTS: Visit['texts'] = ['加载失败,请稍后重试', '加载失败,请稍后重试', '加载失败,请稍后重试']
@@ -74,6 +76,14 @@ const VISITS: Visit[] = [
     shows: '.serve-detail__content',
     signIn: { temples: [1] },
   },
+  // Pages whose first screen is a paged list, and the temple homes.
+  { route: 'temples/mine/donate/donate?merchant_id=1', path: 'donate/v1/donate/list', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
+  { route: 'temples/mine/collect/collect?merchant_id=1', path: 'rf-article/v1/article-collect/my-collect', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
+  { route: 'temples/mine/lamp/lamp?merchant_id=1', path: 'lights/v1/record/index', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
+  { route: 'temples/mine/buddhaTrusteeship/buddhaTrusteeship?merchant_id=1', path: 'buddha-hosting/v1/buddha-hosting/index', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
+  { route: 'temples/temserve/freelive/index?pcate_id=2&merchant_id=1', path: 'active-content/v1/activity-theme/index', shows: '.activity-row__body', texts: LIST_TEXTS },
+  { route: 'temples/temserve/lightWishing/lightWishing?merchant_id=1', path: 'lights/v1/lights/index', shows: '.light-wishing__lamp', signIn: { temples: [1] } },
+  { route: 'temples/longevityPalace/memorial/index?merchant_id=1', path: `${MEMORIAL}/memorial/today-sacrificial-sweep`, shows: LISTED, texts: LIST_TEXTS },
 ]
 
 const TIMEOUT_MS = 1500
