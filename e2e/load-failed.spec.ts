@@ -76,6 +76,7 @@ const VISITS: Visit[] = [
     shows: '.serve-detail__content',
     signIn: { temples: [1] },
   },
+  { route: 'temples/temserve/draw/draw?merchant_id=2', path: 'draw-lots/v1/draw/catelist', shows: '.draw__card', signIn: { temples: [2] } },
   // Pages whose first screen is a paged list, and the temple homes.
   { route: 'temples/mine/donate/donate?merchant_id=1', path: 'donate/v1/donate/list', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
   { route: 'temples/mine/collect/collect?merchant_id=1', path: 'rf-article/v1/article-collect/my-collect', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
