@@ -104,6 +104,21 @@ test.describe('publishing', () => {
     expect(callsTo(apiCalls, 'creation/v1/article/creates')).toHaveLength(0)
   })
 
+  test('a cover whose upload fails says so and how to upload it again; a tap on it does', async ({ app, apiCalls, page }) => {
+    await openGuarded(app, `${PUBLISH}?current=0`)
+    await page.route(/\/api\/v1\/common\/file\/images/, (route) => route.abort('connectionfailed'))
+    await coverInput(app).setInputFiles(picture('lost.png'))
+    const tile = app.top().locator('[data-field="cover"] .van-uploader__preview')
+    await expect(tile).toContainText('上传失败，点击重试')
+    await expect(app.toast('网络异常，上传失败，请点击图片重新上传')).toBeVisible()
+    await send(app).click()
+    await expect(app.top().locator('.post-cover__error')).toHaveText('封面上传失败，请点击图片重新上传')
+    expect(callsTo(apiCalls, 'creation/v1/article/creates')).toHaveLength(0)
+    await page.unroute(/\/api\/v1\/common\/file\/images/)
+    await tile.locator('.van-uploader__mask').click()
+    await expect(app.top().locator('[data-field="cover"] .van-uploader__mask')).toHaveCount(0)
+  })
+
   test('a refused publish shows the server\'s reason for its own time, then says so and keeps the form', async ({ app, page }) => {
     await openGuarded(app, `${PUBLISH}?current=0&id=8001`)
     await expect(app.top().locator('[name="title"]')).not.toHaveValue('')
