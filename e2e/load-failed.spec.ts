@@ -33,6 +33,13 @@ const VISITS: Visit[] = [
   { route: 'mall/pages/user/money/success?order_id=4004', path: `${M}/order/view`, shows: '.mall-pay-result__card', signIn: {} },
   { route: 'mall/pages/order/detail?id=4004&module=ZovuRove', path: `${M}/order/view`, shows: '.order-detail__row', signIn: {} },
   { route: 'mall/pages/order/shipping/shipping?id=4004&module=ZovuRove', path: `${M}/order-product-express/details`, shows: '.mall-shipping__parcel', signIn: {} },
+  { route: 'mall/pages/product/product?id=3', path: 'zovu-rove/v1/product/product/view', shows: '.rf-product-detail__name' },
+  {
+    route: `mall/pages/order/create/order?data=${encodeURIComponent(JSON.stringify({ type: 'buy_now', data: JSON.stringify({ sku_id: 1101, num: 1 }) }))}`,
+    path: 'zovu-rove/v1/order/order/preview',
+    shows: '.mall-order-create__pay-money',
+    signIn: {},
+  },
   { route: 'mall/pages/index/notice/detail?id=21', path: 'zovu-rove/v1/common/notify-announce/view', shows: '.mall-notice-detail__content' },
   { route: 'pages/usercenter/helpFeedback/helpFeedbackDetail/helpFeedbackDetail?id=1', path: 'feedback/v1/feedback/details', shows: '.safe-html' },
   { route: 'pages/articles/articles?id=2', path: 'rf-article/v1/article/details', shows: '.bd-rich-text__title', texts: ['文章加载失败，请稍后再试', '网络不给力，请稍后再试', '网络不给力，请稍后再试'] },
@@ -76,6 +83,7 @@ const VISITS: Visit[] = [
     shows: '.serve-detail__content',
     signIn: { temples: [1] },
   },
+  { route: 'temples/discipline/listening/listening?cate_id=3&id=3&title=x&merchant_id=1', path: 'qn-practice/v1/chanting/details', shows: '.listening__line', signIn: { temples: [1] } },
   { route: 'temples/temserve/draw/draw?merchant_id=2', path: 'draw-lots/v1/draw/catelist', shows: '.draw__card', signIn: { temples: [2] } },
   // Pages whose first screen is a paged list, and the temple homes.
   { route: 'temples/mine/donate/donate?merchant_id=1', path: 'donate/v1/donate/list', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
