@@ -3,7 +3,7 @@
 // server-defined forms, account cancellation, uploads and geocoding.
 import type { RequestResponse } from '@/core/request'
 import $api from './index'
-import { put, putPair, type ResultPair } from './result'
+import { put, putPair, type CallOptions, type ResultPair } from './result'
 
 export { uploadImg, imageUploadData, videoUploadData, getImageUploadTarget, getVideoUploadTarget } from './upload'
 export type { UploadAnswer, UploadDescriptor, UploadTarget, FileSource } from './upload'
@@ -70,7 +70,9 @@ export const getAccountCancelNotice = (): Promise<ResultPair<{ account_cancel_no
 
 export const getAccountCancelReason = (): Promise<ResultPair<CancelReason[]>> => putPair(paths.getAccountCancelReason, undefined, { needsData: true })
 
-export const cancelAccount = (data: { cate_id: number | string; isagree: 0 | 1; description: string }): Promise<ResultPair<CancelState>> =>
-  putPair(paths.cancelAccount, data)
+export const cancelAccount = (data: { cate_id: number | string; isagree: 0 | 1; description: string }, options?: CallOptions): Promise<ResultPair<CancelState>> =>
+  putPair(paths.cancelAccount, data, options)
 
-export const getAccountCancelStatus = (): Promise<ResultPair<CancelState>> => putPair(paths.getAccountCancelStatus, undefined, { needsData: true })
+/** The account's cancellation state; a sign-in not yet stored asks with its own token (`options.token`). */
+export const getAccountCancelStatus = (options?: CallOptions): Promise<ResultPair<CancelState>> =>
+  putPair(paths.getAccountCancelStatus, undefined, { needsData: true, ...options })

@@ -1,10 +1,10 @@
 // The creator centre's wrappers: each a "PUT" giving the pair (error, data).
 import $api from './index'
-import { putPair } from './result'
+import { putPair, type CallOptions } from './result'
 
 const path = (key: keyof typeof $api.creator) => $api.creator[key]
 
-export const getVerifyStatus = (data?: Record<string, unknown>) => putPair<{ state: number }>(path('getVerifyStatus'), data, { needsData: true })
+export const getVerifyStatus = (data?: Record<string, unknown>, options?: CallOptions) => putPair<{ state: number }>(path('getVerifyStatus'), data, { needsData: true, ...options })
 export const createCreator = (data: Record<string, unknown>) => putPair<{ state: number }>(path('createCreator'), data)
 export const getRecord = (data?: { member_id?: number | string }) => putPair(path('getRecord'), data)
 export const getCateList = (data: { type: 'article' | 'video' }) => putPair(path('getCateList'), data)

@@ -6,7 +6,7 @@
 // part of a token-bearing address.
 import type { RequestResponse, ResponseBody } from '@/core/request'
 import $api from './index'
-import { put, putBody, putPair, type ResultPair } from './result'
+import { put, putBody, putPair, type CallOptions, type ResultPair } from './result'
 
 export { templateRegister, templateRegisterStatus } from './enrolment'
 
@@ -120,9 +120,9 @@ export interface PayCreateResult {
 }
 
 /** The pair wrappers that go under a module prefix refuse any other, sending nothing. */
-function underPrefix<T>(prefix: string, key: keyof typeof $api.merchant, data: object): Promise<ResultPair<T>> {
+function underPrefix<T>(prefix: string, key: keyof typeof $api.merchant, data: object, options?: CallOptions): Promise<ResultPair<T>> {
   if (!isApiPrefix(prefix)) return Promise.resolve([UNKNOWN_PREFIX])
-  return putPair<T>(prefix + path(key), copy(data))
+  return putPair<T>(prefix + path(key), copy(data), options)
 }
 
 // ---------------------------------------------------------------- temples and persons
@@ -177,14 +177,14 @@ export function templeOrderCreate(params: OrderCreateParams): Promise<RequestRes
 export const payTypeList = (data: { type: string } = { type: 'default' }): Promise<RequestResponse<PayTypeRecord[]>> =>
   put(path('getPayList'), copy(data))
 
-export const createOrder = (api_prefix: string, params: OrderCreateParams): Promise<ResultPair<{ id: number | string }>> =>
-  underPrefix(api_prefix, 'createOrder', params)
+export const createOrder = (api_prefix: string, params: OrderCreateParams, options?: CallOptions): Promise<ResultPair<{ id: number | string }>> =>
+  underPrefix(api_prefix, 'createOrder', params, options)
 
 export const previewPayOrder = (api_prefix: string, body: PreviewBody): Promise<ResultPair<OrderPreview>> =>
   underPrefix(api_prefix, 'previewPayOrder', body)
 
-export const createPay = (api_prefix: string, body: PayCreateBody): Promise<ResultPair<PayCreateResult>> =>
-  underPrefix(api_prefix, 'createPay', body)
+export const createPay = (api_prefix: string, body: PayCreateBody, options?: CallOptions): Promise<ResultPair<PayCreateResult>> =>
+  underPrefix(api_prefix, 'createPay', body, options)
 
 // ---------------------------------------------------------------- sutra printing and dedication texts
 

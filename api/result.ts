@@ -1,6 +1,6 @@
 // The three result shapes of the API wrappers: the whole response, the answer's body, or the
 // pair (error, data) in which only a body code of 200 (number or numeric text) gives data.
-import { bodyCode, request, type RequestFailure, type RequestResponse, type ResponseBody } from '@/core/request'
+import { bodyCode, request, type RequestFailure, type RequestOptions, type RequestResponse, type ResponseBody } from '@/core/request'
 import { tellUnlessTold } from '@/core/request/report'
 
 /** An answer record of the platform whose text was not a success (an upload's raw answer). */
@@ -18,7 +18,10 @@ export type PairError = ResponseBody | RequestFailure | RequestResponse | RawAns
 
 export type ResultPair<T = any> = [error: PairError] | [error: null, data: T]
 
-export interface ResultOptions {
+/** What a wrapper's caller may say about the one call (see `RequestOptions`). */
+export type CallOptions = Pick<RequestOptions, 'token' | 'userAction'>
+
+export interface ResultOptions extends CallOptions {
   /** The caller shows what comes in `data`: a success without it is a failure, and is told. */
   needsData?: boolean
 }
@@ -48,17 +51,17 @@ export function toResultPair<T = any>(call: Promise<RequestResponse<T>>, options
 
 /** A "PUT" of the record to the path; resolves with the whole response. */
 export function put<T = any>(url: string, data?: unknown, options?: ResultOptions): Promise<RequestResponse<T>> {
-  return request<T>({ url, method: 'PUT', data }).then((res) => checkData(res, options))
+  return request<T>({ url, method: 'PUT', data, token: options?.token, userAction: options?.userAction }).then((res) => checkData(res, options))
 }
 
 /** A "PUT" of the record to the path, as a `ResultPair`; never rejects. */
 export function putPair<T = any>(url: string, data?: unknown, options?: ResultOptions): Promise<ResultPair<T>> {
-  return toResultPair(put<T>(url, data), options)
+  return toResultPair(put<T>(url, data, options), options)
 }
 
 /** A "PUT" of the record to the path, as a `ResultPair` of its answer; rejects as the request does. */
 export function putAnswerPair<T = any>(url: string, data?: unknown, options?: ResultOptions): Promise<ResultPair<T>> {
-  return put<T>(url, data).then((res) => answerPair(res, options))
+  return put<T>(url, data, options).then((res) => answerPair(res, options))
 }
 
 /** A "PUT" of the record to the path; resolves with the answer's body alone, rejects as the request does. */

@@ -4,7 +4,7 @@
 // whole response (the caller tests the body's code) and reject only when no
 // answer comes; `editUserInfo` gives a `ResultPair`.
 import $api from './index'
-import { put, putPair, type ResultPair } from './result'
+import { put, putPair, type CallOptions, type ResultPair } from './result'
 import type { RequestResponse } from '@/core/request'
 import type { LoginData, MemberInfo } from '@/store/types'
 
@@ -43,8 +43,8 @@ export const smsCodeLogin = (data: { mobile: string; code: string }): Promise<Re
 export const wechatLogin = (data: { code: string }): Promise<RequestResponse<{ user_info: LoginData }>> =>
   put(path('WechatOpenPlatform'), data)
 
-/** Sign-out: no record of its own, so the body carries only the client group. */
-export const userLogout = (): Promise<RequestResponse> => put(path('logout'))
+/** Sign-out: no record of its own, so the body carries only the client group; a session not stored names its token. */
+export const userLogout = (options?: CallOptions): Promise<RequestResponse> => put(path('logout'), undefined, options)
 
 export const merchantLogin = (data: { mobile: string; nickname: string; group: string; token: string }): Promise<RequestResponse> =>
   put(path('merchantLogin'), data)

@@ -2,7 +2,7 @@
 // with the pair (error, data) and never rejects. Callers stop on an error; the request
 // function has already told the user about a failing answer.
 import $api from './index'
-import { putPair, type ResultPair } from './result'
+import { putPair, type CallOptions, type ResultPair } from './result'
 
 const path = (key: keyof typeof $api.usercenter) => $api.usercenter[key]
 
@@ -79,7 +79,8 @@ const copy = <T extends object>(data?: T) => (data ? { ...data } : undefined)
 const call = <T>(key: keyof typeof $api.usercenter, data?: object): Promise<ResultPair<T>> => putPair<T>(path(key), copy(data))
 
 /** A call whose answer the page shows: a success without `data` is a failure. */
-const load = <T>(key: keyof typeof $api.usercenter, data?: object): Promise<ResultPair<T>> => putPair<T>(path(key), copy(data), { needsData: true })
+const load = <T>(key: keyof typeof $api.usercenter, data?: object, options?: CallOptions): Promise<ResultPair<T>> =>
+  putPair<T>(path(key), copy(data), { needsData: true, ...options })
 
 /** The monk enrolment form; nothing of the answer's data is read. */
 export const monkenter = (data: Record<string, unknown>): Promise<ResultPair> => call('monkenter', data)
@@ -94,7 +95,7 @@ export const myArticehistory = (data: PageQuery): Promise<ResultPair<PagedResult
 
 export const myFollow = (data?: Record<string, unknown>): Promise<ResultPair<PagedResult<FollowItem>>> => load('myFollow', data)
 
-export const getPrivacySetting = (): Promise<ResultPair<PrivacySettingItem[]>> => load('getPrivacySetting')
+export const getPrivacySetting = (options?: CallOptions): Promise<ResultPair<PrivacySettingItem[]>> => load('getPrivacySetting', undefined, options)
 
 /** `data` is the JSON text of one member: the setting's `filed` name with 1 or 0. */
 export const setPrivacySetting = (data: { data: string }): Promise<ResultPair> => call('setPrivacySetting', data)

@@ -1,6 +1,6 @@
 // A temple's volunteer wrappers: each a "PUT" giving the pair (error, data).
 import $api from './index'
-import { putPair } from './result'
+import { putPair, type CallOptions } from './result'
 import type { PagedResult } from './usercenter'
 
 const path = (key: keyof typeof $api.volunteer) => $api.volunteer[key]
@@ -45,7 +45,7 @@ export interface VolunteerApplyResult {
   state_title: string
 }
 
-export const verifyVolunteer = (data?: Record<string, unknown>) => putPair<{ state: number }>(path('verifyVolunteer'), data, { needsData: true })
+export const verifyVolunteer = (data?: Record<string, unknown>, options?: CallOptions) => putPair<{ state: number }>(path('verifyVolunteer'), data, { needsData: true, ...options })
 export const registerVolunteer = (data: VolunteerRegistration) => putPair<{ state: number }>(path('registerVolunteer'), { ...data }, { needsData: true })
 export const getVolunteerActivityList = (data: { page: number; limit: number }) => putPair<PagedResult<VolunteerActivity>>(path('getVolunteerActivityList'), data)
 export const getVolunteerActivityDetail = (data?: Record<string, unknown>) => putPair(path('getVolunteerActivityDetail'), data)

@@ -7,6 +7,9 @@ import { verifyToken } from '@/api/common'
 import { refreshSession } from '@/core/request'
 import $storage from '@/core/storage'
 import store from '@/store'
+import { LOGIN_PAGE, askToSignIn } from '@/core/signInPrompt'
+
+export { askToSignIn }
 
 export const LOGIN_REQUIRED_PATHS: readonly string[] = [
   '/pages/usercenter/usercenter',
@@ -26,7 +29,6 @@ export const LOGIN_REQUIRED_PATHS: readonly string[] = [
 
 export const needsLogin = (url: string): boolean => LOGIN_REQUIRED_PATHS.some((p) => url.includes(p))
 
-const LOGIN_PAGE = '/pages/login/login'
 const dialog = { confirmText: '去登录', cancelText: '取消', confirmColor: '#c99561' }
 
 function open(url: string): void {
@@ -72,13 +74,5 @@ export async function redirectTo(url: string): Promise<void> {
   open(url)
 }
 
-/** Asks the user to sign in; on yes the sign-in page opens and returns to `url` afterwards. */
-export async function askToSignIn(url: string): Promise<void> {
-  const { confirm } = await showModal({ content: '该功能需要登录，是否登录？', ...dialog })
-  if (confirm) {
-    store.commit('user/SET_REDIRECT_URL', url.replace(/^\//, ''))
-    open(LOGIN_PAGE)
-  }
-}
 
 export default { redirectTo }

@@ -278,7 +278,49 @@ describe('a refused token (401)', () => {
   })
 })
 
+describe('a call with a token of its own', () => {
+  it('carries that token as "x-api-key" in place of the stored one, with the other headers as ever', async () => {
+    const stored = await signIn()
+    $storage.setStorageSync('access_token', stored.access_token)
+    const own = await signIn()
+    const res = await request({ url: '__test/echo', method: 'PUT', token: own.access_token, header: { 'x-api-key': 'forged' } })
+    expect(Object.keys(platformCalls()[platformCalls().length - 1].header ?? {})).toEqual(['X-Requested-With', 'Content-Type', 'x-api-key', 'merchant-id', 'mall-id'])
+    expect(echoOf(res).headers['x-api-key']).toBe(own.access_token)
+  })
+
+  it('only rejects when that token is refused: the stored session is neither renewed nor ended', async () => {
+    const stored = await signIn()
+    store.commit('user/LOGIN', { ...stored, member: { id: 1 } })
+    const outcome = await request({ url: '__test/guarded', method: 'PUT', token: 'tok_unknown_1' }).then(
+      () => 'resolved',
+      (res: RequestResponse) => res.data.code,
+    )
+    await waitForDialogs()
+    expect(outcome).toBe(401)
+    expect($storage.getStorageSync('access_token')).toBe(stored.access_token)
+    expect(callsTo('v1/site/refresh')).toHaveLength(0)
+    expect(feedback.showModal).not.toHaveBeenCalled()
+  })
+})
+
 describe('a call made signed out', () => {
+  it('asks to sign in when the user started it, and comes back to the page shown', async () => {
+    store.commit('user/LOGOUT')
+    vi.mocked(navigation.getCurrentPages).mockReturnValue([{ route: 'pages/pay/pay', options: {}, $vm: null, $page: { fullPath: '/pages/pay/pay?orderId=7', id: 1 } }])
+    let agree!: () => void
+    vi.mocked(feedback.showModal).mockReturnValueOnce(new Promise((r) => (agree = () => r({ confirm: true, cancel: false }))))
+    const [first, second] = await Promise.allSettled([1, 2].map(() => request({ url: '__test/guarded', method: 'PUT', userAction: true })))
+    agree()
+    await waitForDialogs()
+    expect([first.status, second.status]).toEqual(['rejected', 'rejected'])
+    // Two refusals of one tap ask once.
+    expect(feedback.showModal).toHaveBeenCalledTimes(1)
+    expect(feedback.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '该功能需要登录，是否登录？', confirmText: '去登录' }))
+    expect(store.getters['user/getRedirectURL']).toBe('pages/pay/pay?orderId=7')
+    expect(navigation.navigateTo).toHaveBeenCalledWith({ url: '/pages/login/login' })
+    vi.mocked(navigation.getCurrentPages).mockReturnValue([])
+  })
+
   it('hears the refusal without a session-expired dialog', async () => {
     store.commit('user/LOGOUT')
     $storage.setStorageSync('login_show_modal', 1)

@@ -16,11 +16,17 @@ import { encodeBody, encodeForm, isPlainRecord } from './request/encode'
 import { accessToken, apiUrl, currentMerchantId, mallId, requestTimeout } from './request/context'
 import { reportError, reportNoAnswer, showSessionExpired } from './request/report'
 import { refreshThenReplay } from './request/single-flight'
+import { askToSignIn } from '@/core/signInPrompt'
 import type { RequestOptions, RequestResponse } from './request/types'
 
 export type { ErrorInfo, RequestFailure, RequestOptions, RequestResponse, ResponseBody } from './request/types'
 export { getApiRoot, setApiRoot, apiUrl, currentMerchantId, sessionHeaders } from './request/context'
 export { CODE_TEXTS, bodyCode } from './request/codes'
+
+/** Whether a call failed for want of a session (its rejection is the response of a 401). */
+export function refusedSession(failure: unknown): boolean {
+  return bodyCode((failure as { data?: unknown } | null | undefined)?.data) === 401
+}
 
 const FORM_TYPE = 'application/x-www-form-urlencoded'
 /** A call is replayed after at most this many refreshes; a server that keeps refusing new tokens signs the user out. */
@@ -53,7 +59,7 @@ function signOut(): void {
 
 function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
   const merchantId = currentMerchantId()
-  const token = accessToken()
+  const token = options.token ?? accessToken()
   const contentType = headerOf(options.header, 'Content-Type') ?? FORM_TYPE
   const header = {
     'X-Requested-With': headerOf(options.header, 'X-Requested-With') ?? 'XMLHttpRequest',
@@ -105,9 +111,16 @@ function answer(options: RequestOptions, response: RequestResponse, replays: num
     hideLoading()
     return response
   }
-  if (code === 401 && !token) {
-    // A call made signed out had no session to expire: the caller hears the refusal, the user gets no dialog.
+  if (code === 401 && options.token !== undefined) {
+    // A token of the call's own is not the stored session: nothing to renew or end.
     hideLoading()
+    return Promise.reject(response)
+  }
+  if (code === 401 && !token) {
+    // A call made signed out had no session to expire: a background load fails quietly,
+    // a call the user started asks them to sign in.
+    hideLoading()
+    if (options.userAction) void askToSignIn()
     return Promise.reject(response)
   }
   if (code === 401) return onRefusedToken(options, response, replays)

@@ -43,8 +43,10 @@ test.describe('signing out offline', () => {
     await expect(app.dialog().locator('.van-dialog__message')).toHaveText('是否确定退出登录？')
     await app.dialog().getByRole('button', { name: '确定' }).click()
     await expect.poll(() => storedSessions(page, [0, 5, 7])).toEqual([])
-    // Signed out here; the server not hearing of it is not the user's worry.
-    await expect(app.toast('网络异常，请稍后重试')).toHaveCount(0)
+    // Signed out here; the server not hearing of it is not the user's worry. What is told
+    // once is that the home tab's code cannot come offline, and the page stays.
+    await expect(app.toast('网络异常，请稍后重试')).toHaveCount(1)
+    await app.expectRoute(SETTING)
   })
 
   test('without the dialog\'s code the browser\'s own confirm asks, and the sessions go', async ({ app, page, context }) => {

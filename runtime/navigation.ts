@@ -131,8 +131,21 @@ function hook(entry: PageEntry | undefined, name: string, ...args: unknown[]): v
 
 // ---- entries
 
+export const PAGE_LOAD_FAILED_TEXT = '网络异常，请稍后重试'
+
+/** A page whose code could not be fetched (offline): said, and the opening fails. */
+async function loadPageCode(row: RuntimeRoute): Promise<Component> {
+  try {
+    return await runtimeConfig().loadPage(row.path)
+  } catch (err) {
+    console.error('页面加载失败', row.path, err)
+    tell(PAGE_LOAD_FAILED_TEXT)
+    throw fail('loadPage', `page "${row.path}" could not be loaded`)
+  }
+}
+
 async function createEntry(row: RuntimeRoute, parsed: ParsedUrl, enter: PageEntry['enter']): Promise<PageEntry> {
-  const component = await runtimeConfig().loadPage(row.path)
+  const component = await loadPageCode(row)
   const defaults = runtimeConfig().windowDefaults
   let markReady!: () => void
   const ready = new Promise<void>((r) => (markReady = r))
@@ -236,10 +249,15 @@ function fail(name: string, why: string): RuntimeError {
 
 export const MISSING_PAGE_TEXT = '页面不存在'
 
+/** Tells the user why an opening did nothing. */
+function tell(text: string): void {
+  // Loaded on use: the page stack itself needs none of the feedback controls.
+  void import('./feedback').then(({ showToast }) => showToast({ title: text, icon: 'none' })).catch(() => undefined)
+}
+
 /** A link to no page of the app: the user hears it rather than nothing happening. */
 function tellMissingPage(): void {
-  // Loaded on use: the page stack itself needs none of the feedback controls.
-  void import('./feedback').then(({ showToast }) => showToast({ title: MISSING_PAGE_TEXT, icon: 'none' })).catch(() => undefined)
+  tell(MISSING_PAGE_TEXT)
 }
 
 function resolveTarget(name: string, url: string | undefined): { parsed: ParsedUrl; row: RuntimeRoute } {
@@ -322,9 +340,17 @@ export function startHistory(): Promise<NavResult> {
   return enqueue(() => openFromAddress(true)).then(() => ({ errMsg: 'launch:ok' }))
 }
 
-/** The page the address names, or the entry page when it names none. */
+/**
+ * Interceptors of this name see an address typed, shared or reloaded before its page is
+ * looked up, as `{ url }` with a leading "/"; they may rewrite `url` (the app renames old
+ * links there, as it does for its own openings).
+ */
+export const OPEN_ADDRESS = 'openAddress'
+
+/** The page the address names (after the address interceptors), or the entry page when it names none. */
 function addressTarget(): { parsed: ParsedUrl; row: RuntimeRoute } {
-  const parsed = parseUrl(window.location.hash.replace(/^#\/?/, ''))
+  const typed = `/${window.location.hash.replace(/^#\/?/, '')}`
+  const parsed = parseUrl(runInvoke(OPEN_ADDRESS, { url: typed })?.url ?? typed)
   const row = findRoute(parsed.route)
   if (row) return { parsed, row }
   if (parsed.route) tellMissingPage()
@@ -423,6 +449,8 @@ async function doSwitchTab(row: RuntimeRoute, parsed: ParsedUrl, launch = false)
 }
 
 async function doReLaunch(row: RuntimeRoute, parsed: ParsedUrl): Promise<void> {
+  // The new page's code first: a page that cannot load leaves the pages shown as they are.
+  await loadPageCode(row)
   const depth = pageState.stack.length
   const old = [...pageState.stack, ...pageState.tabs.filter((t) => !pageState.stack.includes(t))]
   pageState.stack = []

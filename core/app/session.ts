@@ -28,7 +28,29 @@ export function sessionStillValid(token: string, lifetime: unknown, nowMs = Date
   return (issued + life - 100) * 1000 > nowMs
 }
 
-export async function merchantAutoLogin(): Promise<void> {
+// The temple sign-ins under way, by merchant: a second ask joins the first.
+const signingIn = new Map<string, Promise<void>>()
+
+/**
+ * Signs into the current temple with the platform-level sign-in when the temple's own is
+ * missing or about to run out. One at a time per temple: callers that must not ask the
+ * temple's server before it has answered (the guards) wait on the same promise.
+ */
+export function merchantAutoLogin(): Promise<void> {
+  const id = String(currentScopeId())
+  const running = signingIn.get(id)
+  if (running) return running
+  const run = signIntoCurrentMerchant().finally(() => signingIn.delete(id))
+  signingIn.set(id, run)
+  return run
+}
+
+/** Whether a platform-level (merchant 0) session is stored. */
+export function hasPlatformSession(): boolean {
+  return !!rawGet(merchantKey('access_token', 0))
+}
+
+async function signIntoCurrentMerchant(): Promise<void> {
   const group = clientGroup()
   const token = $storage.getStorageSync('access_token')
   if (token) {

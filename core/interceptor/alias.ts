@@ -1,7 +1,8 @@
-// Applies the link aliases to every opening, replacement, tab switch and relaunch.
+// Applies the link aliases to every opening, replacement, tab switch and relaunch, and to
+// every opening from the address.
 // Registered before the merchant rewrite, so an aliased mall page still gets its
 // merchant keys.
-import { addInterceptor, findRoute, navigateTo } from '@/runtime'
+import { OPEN_ADDRESS, addInterceptor, findRoute, navigateTo } from '@/runtime'
 import { aliasUrl } from './linkAliases'
 
 export { aliasUrl, LINK_ALIASES } from './linkAliases'
@@ -14,6 +15,8 @@ const rename = {
   },
 }
 
+// An address typed or shared is renamed before its page is looked up.
+addInterceptor(OPEN_ADDRESS, rename)
 addInterceptor('navigateTo', rename)
 addInterceptor('redirectTo', rename)
 addInterceptor('reLaunch', rename)

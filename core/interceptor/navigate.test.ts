@@ -5,9 +5,13 @@ const verify = vi.hoisted(() => ({ creator: vi.fn(), volunteer: vi.fn() }))
 vi.mock('@/api/creator', () => ({ getVerifyStatus: verify.creator }))
 vi.mock('@/api/volunteer', () => ({ verifyVolunteer: verify.volunteer }))
 vi.mock('@/runtime/feedback', () => ({ showToast: vi.fn(() => Promise.resolve({})) }))
+const templeLogin = vi.hoisted(() => vi.fn())
+vi.mock('@/api/user', () => ({ merchantLogin: templeLogin, userLogout: vi.fn() }))
 
 import { configureRuntime, getCurrentPages, navigateTo, redirectTo, reLaunch, resetNavigation } from '@/runtime'
 import { showToast } from '@/runtime/feedback'
+import { setStorageSync as rawSet, removeStorageSync as rawRemove } from '@/runtime/storage'
+import $storage, { clientGroup, merchantKey } from '@/core/storage'
 import './router'
 import { gate } from './navigate'
 
@@ -169,6 +173,77 @@ describe('the volunteer guard', () => {
     await flush()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: expect.stringContaining('义工') }))
     expect(top()).toBe('/pages/index/index')
+    expect(gate.next).toBe(true)
+  })
+})
+
+describe('a guard on a temple link', () => {
+  const platformSession = () => {
+    rawSet(merchantKey('access_token', 0), 'platform_1')
+    rawSet(`userInfo_0_${clientGroup()}`, { mobile: '13800000000', nickname: '莲友' })
+  }
+  const templeAnswer = { statusCode: 200, data: { code: 200, data: { access_token: `m4_${Math.floor(Date.now() / 1000)}`, refresh_token: 'r4', expiration_time: 7200, member: { id: 3 } } } }
+
+  beforeEach(async () => {
+    await startOn(paths)
+    templeLogin.mockReset()
+    rawRemove(merchantKey('access_token', 0))
+    rawRemove(`userInfo_0_${clientGroup()}`)
+    rawRemove(merchantKey('access_token', 4))
+  })
+
+  it('waits for the sign-in of the temple it names, then asks with that temple\'s token', async () => {
+    platformSession()
+    const signIn = deferred<typeof templeAnswer>()
+    templeLogin.mockReturnValue(signIn.promise)
+    let tokenAsked: unknown
+    verify.volunteer.mockImplementation(async () => {
+      tokenAsked = $storage.getStorageSync('access_token')
+      return [null, { state: -2 }]
+    })
+    void navigateTo({ url: '/temples/mine/volunteer/volunteer?merchant_id=4' })
+    await flush()
+    expect(templeLogin).toHaveBeenCalledTimes(1)
+    expect(verify.volunteer).not.toHaveBeenCalled()
+    // The gate stays closed while the guard waits.
+    void navigateTo({ url: '/pages/search/search' })
+    signIn.resolve(templeAnswer)
+    await flush()
+    expect(tokenAsked).toBe(templeAnswer.data.data.access_token)
+    expect(top()).toBe('/temples/mine/volunteer/authentication/authentication?status=-2&merchant_id=4&mall_id=0')
+  })
+
+  it('joins a sign-in already under way rather than starting a second', async () => {
+    platformSession()
+    const signIn = deferred<typeof templeAnswer>()
+    templeLogin.mockReturnValue(signIn.promise)
+    verify.volunteer.mockResolvedValue([null, { state: 1 }])
+    rawSet('chl_mall_id', 4)
+    const { merchantAutoLogin } = await import('@/core/app/session')
+    const running = merchantAutoLogin()
+    void navigateTo({ url: '/temples/mine/volunteer/volunteer?merchant_id=4' })
+    await flush()
+    signIn.resolve(templeAnswer)
+    await running
+    await flush()
+    expect(templeLogin).toHaveBeenCalledTimes(1)
+    expect(top()).toBe('/temples/mine/volunteer/volunteer?merchant_id=4&mall_id=0')
+  })
+
+  it('asks at once without a platform session', async () => {
+    verify.volunteer.mockResolvedValue([null, { state: 0 }])
+    void navigateTo({ url: '/temples/mine/volunteer/volunteer?merchant_id=4' })
+    await flush()
+    expect(templeLogin).not.toHaveBeenCalled()
+    expect(top()).toBe('/temples/mine/volunteer/authentication/authentication?status=0&merchant_id=4&mall_id=0')
+  })
+
+  it('leaves a refusal for want of a session to the sign-in question, without its failure toast', async () => {
+    verify.volunteer.mockResolvedValue([{ statusCode: 200, header: {}, data: { code: 401, message: 'Unauthorized' } }])
+    void navigateTo({ url: '/temples/mine/volunteer/volunteer?merchant_id=4' })
+    await flush()
+    expect(verify.volunteer).toHaveBeenCalledWith(undefined, { userAction: true })
+    expect(showToast).not.toHaveBeenCalled()
     expect(gate.next).toBe(true)
   })
 })

@@ -10,6 +10,17 @@ export interface RequestOptions {
   data?: unknown
   /** Only "X-Requested-With" and "Content-Type" are taken from it. */
   header?: Record<string, string | undefined>
+  /**
+   * The session token this one call carries as "x-api-key" in place of the stored one
+   * (a sign-in's answer before it is stored). Such a call never renews or ends the
+   * stored session: a 401 only rejects.
+   */
+  token?: string
+  /**
+   * The user started this call (a tap, or the check of a page they asked for): a refused
+   * session that cannot be renewed asks them to sign in. Background loads stay quiet.
+   */
+  userAction?: boolean
 }
 
 /** The JSON body of every answer of the app's server. */

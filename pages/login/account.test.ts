@@ -27,7 +27,9 @@ describe('the account check after a sign-in', () => {
     ['state -1', [null, { state: -1, msg: '' }], { kind: 'ok' }],
   ])('reads %s', async (_what, pair, expected) => {
     vi.mocked(getAccountCancelStatus).mockResolvedValueOnce(pair as never)
-    expect(await checkAccount()).toEqual(expected)
+    expect(await checkAccount('tok_new')).toEqual(expected)
+    // The answer of the sign-in is not stored yet: the check carries its token itself.
+    expect(getAccountCancelStatus).toHaveBeenCalledWith({ token: 'tok_new' })
   })
 
   it('says when the state cannot be read and asks again on "重试"', async () => {
@@ -35,7 +37,7 @@ describe('the account check after a sign-in', () => {
       .mockResolvedValueOnce([{ errMsg: 'request:fail timeout' }] as never)
       .mockResolvedValueOnce([null, { state: 0, msg: '' }] as never)
     vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false })
-    expect(await checkAccountWithRetry()).toEqual({ kind: 'ok' })
+    expect(await checkAccountWithRetry('tok_new')).toEqual({ kind: 'ok' })
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: UNVERIFIED_TEXT, confirmText: '重试' }))
     expect(getAccountCancelStatus).toHaveBeenCalledTimes(2)
   })
@@ -43,7 +45,7 @@ describe('the account check after a sign-in', () => {
   it('gives up when the user cancels the retry', async () => {
     vi.mocked(getAccountCancelStatus).mockResolvedValue([{ code: 500, message: 'x' }] as never)
     vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
-    expect(await checkAccountWithRetry()).toEqual({ kind: 'unverified' })
+    expect(await checkAccountWithRetry('tok_new')).toEqual({ kind: 'unverified' })
     expect(getAccountCancelStatus).toHaveBeenCalledTimes(1)
   })
 
@@ -55,15 +57,11 @@ describe('the account check after a sign-in', () => {
 })
 
 describe('ending a sign-in that must not stand', () => {
-  it('asks the server with the session still in place, and ends it here whatever the answer', async () => {
+  it('asks the server with the sign-in\'s own token, and leaves no session here whatever the answer', async () => {
     store.commit('user/LOGIN', loginData())
-    let tokenWhenSent = ''
-    vi.mocked(userLogout).mockImplementationOnce(() => {
-      tokenWhenSent = store.getters['user/getUserAccessToken']
-      return Promise.reject({ errMsg: 'request:fail abort' })
-    })
-    signOut()
-    expect(tokenWhenSent).toBe('tok_1700000000')
+    vi.mocked(userLogout).mockRejectedValueOnce({ errMsg: 'request:fail abort' })
+    signOut('tok_unstored')
+    expect(userLogout).toHaveBeenCalledWith({ token: 'tok_unstored' })
     expect(store.getters['user/getUserAccessToken']).toBe('')
     await Promise.resolve()
   })

@@ -1,5 +1,6 @@
 // What follows a sign-in: asking the server whether the account has been cancelled,
-// and ending a session that must not stand.
+// and ending a session that must not stand. Both run before the session is stored,
+// with the sign-in's own token.
 import { getAccountCancelStatus } from '@/api/common'
 import { userLogout } from '@/api/user'
 import { showModal } from '@/runtime/feedback'
@@ -13,8 +14,9 @@ export type AccountCheck =
 
 export const CANCELLED_PAGE = '/pages/usercenter/accountSafe/cancellationAccount/cancellationAccount'
 
-export async function checkAccount(): Promise<AccountCheck> {
-  const [err, data] = await getAccountCancelStatus()
+/** Asks for the state of the account that `token` (a sign-in's answer, not stored yet) belongs to. */
+export async function checkAccount(token: string): Promise<AccountCheck> {
+  const [err, data] = await getAccountCancelStatus({ token })
   // Only an answer that names the state lets the sign-in stand.
   const state = err || !data || typeof data !== 'object' ? undefined : data.state
   if (state === undefined || state === null || String(state) === '') return { kind: 'unverified' }
@@ -28,9 +30,9 @@ export const UNVERIFIED_TEXT = '账号状态确认失败，请检查网络后重
  * The account check, asked again for as long as the user chooses "重试" when the state
  * could not be read (no answer, a server error); "unverified" once the user gives up.
  */
-export async function checkAccountWithRetry(): Promise<AccountCheck> {
+export async function checkAccountWithRetry(token: string): Promise<AccountCheck> {
   for (;;) {
-    const check = await checkAccount()
+    const check = await checkAccount(token)
     if (check.kind !== 'unverified') return check
     const { confirm } = await showModal({ title: '', content: UNVERIFIED_TEXT, confirmText: '重试', cancelText: '取消', confirmColor: '#c99561' })
     if (!confirm) return check
@@ -38,12 +40,11 @@ export async function checkAccountWithRetry(): Promise<AccountCheck> {
 }
 
 /**
- * Ends the session on the server and here. The request carries the token before it
- * is removed; the local session goes at once, whatever the server answers, so an
- * account that may not sign in is never left signed in on the phone.
+ * Ends the sign-in of `token` on the server, and any session left here, whatever the
+ * server answers, so an account that may not sign in is never left signed in on the phone.
  */
-export function signOut(): void {
-  userLogout().catch(() => undefined)
+export function signOut(token: string): void {
+  userLogout({ token }).catch(() => undefined)
   store.commit('user/LOGOUT')
 }
 

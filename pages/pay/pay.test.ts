@@ -133,13 +133,23 @@ describe('paying', () => {
     expect(toasts()).toEqual(['支付协议'])
   })
 
+  it.each([
+    ['refused for want of a session closes it: no payment was started', [{ statusCode: 200, header: {}, data: { code: 401, message: 'Unauthorized' } }], false],
+    ['refused for another reason keeps it', [{ code: 422, message: '订单已关闭' }], true],
+  ])('the "支付确认" popup opened by "支付" and %s', async (_what, pair, open_) => {
+    vi.mocked(createPay).mockResolvedValue(pair as never)
+    const w = await open()
+    await tapPay(w)
+    expect(modal(w).props('show')).toBe(open_)
+  })
+
   it('pay type 2 opens the pay page in the viewer, its address encoded once', async () => {
     const address = 'http://127.0.0.1:9/api/v1/pay/test-page?ticket=ab&x=1'
     vi.mocked(createPay).mockResolvedValue([null, { config: { config: address } }])
     const w = await open()
     await w.findComponent({ name: 'van-radio-group' }).vm.$emit('update:modelValue', 2)
     await tapPay(w)
-    expect(createPay).toHaveBeenCalledWith('activitys', { pay_type: 2, trade_type: 'wap', order_group: 'order', openid: '', data: '{"order_id":"1001"}' })
+    expect(createPay).toHaveBeenCalledWith('activitys', { pay_type: 2, trade_type: 'wap', order_group: 'order', openid: '', data: '{"order_id":"1001"}' }, { userAction: true })
     expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/webServe/webServe?referer=1&url=${encodeURIComponent(address)}`, animationType: 'fade-in' })
     expect(modal(w).props('show')).toBe(true)
   })

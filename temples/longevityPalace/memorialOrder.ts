@@ -16,7 +16,8 @@ export function memberNickname(): string | undefined {
 
 /** Creates the order of `line` and opens its payment; false when no order came (the request told why). */
 export async function payMemorialOrder(line: Record<string, unknown>): Promise<boolean> {
-  const [error, order] = await createOrder(ORDER_PREFIX, { data: JSON.stringify(line), buyer_message: '' })
+  // A tap made it: a refusal for want of a session asks the user to sign in.
+  const [error, order] = await createOrder(ORDER_PREFIX, { data: JSON.stringify(line), buyer_message: '' }, { userAction: true })
   if (error) return false
   const orderId = order?.id
   if (orderId === undefined || orderId === null || orderId === '') {

@@ -61,8 +61,11 @@ describe('the payment result', () => {
     api.orderDetail.mockResolvedValueOnce(answer(unpaid)).mockResolvedValueOnce(answer(unpaid)).mockResolvedValue(answer(paid))
     const w = await opened()
     expect(w.find('.mall-pay-result__title').text()).toBe('支付结果确认中')
+    // No success is claimed in the bar before the server has confirmed it.
+    expect(w.find('.bd-topnav__title').text()).toBe('支付结果')
     await waitChecks(2)
     expect(w.find('.mall-pay-result__title').text()).toBe('支付成功！')
+    expect(w.find('.bd-topnav__title').text()).toBe('支付成功')
     expect(api.orderDetail).toHaveBeenCalledTimes(3)
   })
 

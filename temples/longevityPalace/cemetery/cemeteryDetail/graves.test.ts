@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { navigateTo } from '@/runtime/navigation'
-import { showToast } from '@/runtime/feedback'
+import { showModal, showToast } from '@/runtime/feedback'
 import store from '@/store'
 import { yPlugin } from '@/core/y'
 import { platformCalls, useSampleServer } from '@/core/request/server.fixture'
@@ -194,7 +194,18 @@ describe('ordering a service', () => {
     w.unmount()
   })
 
+  it('signed out, asks to sign in before it books anything', async () => {
+    const w = await openPage(CemeteryServeDetail, query)
+    w.findComponent({ name: 'serveForm' }).vm.$emit('submit', { ...emptyServeFields(), dead_username: '陈' })
+    await until(() => expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '该功能需要登录，是否登录？' })))
+    await settle()
+    expect(callsTo('services-subscribe/creates')).toHaveLength(0)
+    expect(callsTo('order/create')).toHaveLength(0)
+    w.unmount()
+  })
+
   it('stops at a refused booking, with no order and no pay page', async () => {
+    await sample.signIn(1)
     const w = await openPage(CemeteryServeDetail, query)
     await sample.script(`${V1}/services-subscribe/creates`, { code: 422, message: '该时段已约满' })
     w.findComponent({ name: 'serveForm' }).vm.$emit('submit', { ...emptyServeFields(), dead_username: '陈' })
