@@ -33,10 +33,16 @@ describe('the announcement detail', () => {
   it.each([
     ['a refused call', () => Promise.reject(new Error('公告不存在'))],
     ['an answer without the announcement', () => Promise.resolve({ code: 200, data: null })],
-  ])('shows "暂无商城公告详情" after %s', async (_case, answer) => {
+  ])('offers "重新加载" after %s, and shows the announcement it brings', async (_case, answer) => {
     get.mockImplementationOnce(answer)
     const w = await opened('9')
-    expect(w.find('.empty').text()).toBe('暂无商城公告详情')
+    expect(w.find('.empty').exists()).toBe(false)
+    expect(w.find('.bd-load-failed').exists()).toBe(true)
     expect(w.find('.rf-loading-mask').exists()).toBe(false)
+    get.mockResolvedValueOnce({ code: 200, data: { id: 9, title: '闭馆通知', cover: '', created_at: 0, content: '' } })
+    await w.find('.bd-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.bd-load-failed').exists()).toBe(false)
+    expect(w.find('.mall-notice-detail__title').text()).toBe('闭馆通知')
   })
 })
