@@ -85,6 +85,13 @@ const VISITS: Visit[] = [
   },
   { route: 'temples/discipline/listening/listening?cate_id=3&id=3&title=x&merchant_id=1', path: 'qn-practice/v1/chanting/details', shows: '.listening__line', signIn: { temples: [1] } },
   { route: 'temples/temserve/draw/draw?merchant_id=2', path: 'draw-lots/v1/draw/catelist', shows: '.draw__card', signIn: { temples: [2] } },
+  { route: 'temples/index/index?merchant_id=1', path: 'merchants/v1/merchant/home', shows: '.temple-home__name' },
+  { route: 'temples/articlesList/articlesList?id=31&merchant_id=1', path: 'rf-article/article/list', shows: '.temple-articles__row' },
+  { route: 'temples/mine/padipata/padipata?merchant_id=1', path: 'v1/member/practice/my-practice', shows: '.padipata__block', signIn: { temples: [1] } },
+  { route: 'temples/discipline/listening/listeningList?cate_id=3&merchant_id=1', path: 'qn-practice/v1/chanting/index', shows: '.listening-list__row', signIn: { temples: [1] } },
+  { route: 'temples/temserve/printing/printing?merchant_id=4', path: 'qn-help-print/v1/index/index', shows: '.printing__row' },
+  { route: 'temples/temserve/bowing/buddha/buddha?merchant_id=3', path: 'qorin-proving/v1/proving-product/list-details', shows: '.buddha-list__grid', signIn: { temples: [3] } },
+  { route: 'temples/temserve/depositarry/depositarry?merchant_id=3', path: 'qn-bookstore/v1/index/index', shows: '.depositary__cate', signIn: { temples: [3] } },
   // Pages whose first screen is a paged list, and the temple homes.
   { route: 'temples/mine/donate/donate?merchant_id=1', path: 'donate/v1/donate/list', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
   { route: 'temples/mine/collect/collect?merchant_id=1', path: 'rf-article/v1/article-collect/my-collect', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
