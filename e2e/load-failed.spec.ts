@@ -25,6 +25,8 @@ const LISTED = '.y-list__footer, .y-empty'
 const CEMETERY = 'temples/longevityPalace/cemetery/cemeteryDetail'
 /** A paged list's loader says the same for every failure. */
 const LIST_TEXTS: Visit['texts'] = ['加载失败,请稍后重试', '加载失败,请稍后重试', '加载失败,请稍后重试']
+/** The shop's lists say the loader's text for an answer without rows and leave no answer to the request function. */
+const MALL_LIST_TEXTS: Visit['texts'] = ['加载失败,请稍后重试', '网络超时，请稍后重试', '(网络异常，|加载失败,)请稍后重试']
 /** The request function tells of no answer; a drop right after a told time-out belongs to its burst, and the page says it then. */
 const TEXTS = ['加载失败，请稍后重试', '网络超时，请稍后重试', '(网络异常|加载失败)，请稍后重试'] as const
 
@@ -40,6 +42,8 @@ const VISITS: Visit[] = [
     shows: '.mall-order-create__pay-money',
     signIn: {},
   },
+  { route: 'mall/pages/index/notice/notice', path: 'zovu-rove/v1/common/notify-announce/index', shows: '.mall-notice__item', texts: MALL_LIST_TEXTS },
+  { route: 'mall/pages/order/order?state=-1', path: `${M}/order/index`, shows: '.order-row', signIn: {}, texts: MALL_LIST_TEXTS },
   { route: 'mall/pages/index/notice/detail?id=21', path: 'zovu-rove/v1/common/notify-announce/view', shows: '.mall-notice-detail__content' },
   { route: 'pages/usercenter/helpFeedback/helpFeedbackDetail/helpFeedbackDetail?id=1', path: 'feedback/v1/feedback/details', shows: '.safe-html' },
   { route: 'pages/articles/articles?id=2', path: 'rf-article/v1/article/details', shows: '.bd-rich-text__title', texts: ['文章加载失败，请稍后再试', '网络不给力，请稍后再试', '网络不给力，请稍后再试'] },

@@ -3,8 +3,7 @@
 // load: the page keeps what it showed, offers a retry, and the user hears of it once.
 import { defineComponent } from 'vue'
 import { NO_DATA_TEXT, type ResultPair } from '@/api/result'
-import { shownCount } from '@/runtime/notices'
-import { toast } from '@/core/y/page'
+import { tellUnlessToldSince, toldMark } from '@/core/request/report'
 
 /**
  * Runs `fetch`, which resolves with the record or with nothing. On a failure the user
@@ -13,7 +12,7 @@ import { toast } from '@/core/y/page'
  * turn of the event loop after the rejection and so before this check.
  */
 export async function loadRecord<T>(fetch: () => Promise<T | null | undefined>, failText: string = NO_DATA_TEXT): Promise<T | undefined> {
-  const told = shownCount()
+  const told = toldMark()
   let record: T | null | undefined
   try {
     record = await fetch()
@@ -22,9 +21,7 @@ export async function loadRecord<T>(fetch: () => Promise<T | null | undefined>, 
     record = undefined
   }
   if (record !== null && record !== undefined) return record
-  setTimeout(() => {
-    if (shownCount() === told) void toast(failText)
-  }, 0)
+  tellUnlessToldSince(told, failText)
   return undefined
 }
 

@@ -3,7 +3,7 @@
 // only after its answer came, so a failed page is asked for again, never skipped; an
 // answer to a load that a refresh replaced is dropped.
 import type { ResponseBody } from '@/core/request'
-import { toast } from '@/core/y/page'
+import { tellUnlessToldSince, toldMark } from '@/core/request/report'
 
 export const MALL_PAGE_SIZE = 10
 
@@ -47,13 +47,12 @@ export class MallPageList<T = any> {
 
   private async load(page: number): Promise<void> {
     const ticket = ++this.ticket
+    const told = toldMark()
     this.busy = true
     this.loading = true
     let rows: T[] | null = null
-    let answered = false
     try {
       const body = await this.fetch({ page })
-      answered = true
       rows = Array.isArray(body?.data) ? (body.data as T[]) : null
     } catch {
       rows = null
@@ -66,7 +65,8 @@ export class MallPageList<T = any> {
     // An answer without rows is a failure like any other: the same page is asked for next time.
     this.failed = !rows
     if (!rows) {
-      if (answered) void toast(NO_ROWS_TEXT)
+      // Said only where nobody else did: the client tells of a failing code and, once per burst, of no answer.
+      tellUnlessToldSince(told, NO_ROWS_TEXT)
       return
     }
     this.rows = page === 1 ? rows : [...this.rows, ...rows]

@@ -93,6 +93,17 @@ export function tellUnlessTold(text: string, skip: () => boolean = () => false):
   }, 0)
 }
 
+/**
+ * Shows `text` for a failed load unless a message has reached the user since `since`
+ * (`toldMark()` when the load began). It waits a turn of the event loop, so the request
+ * function's word on a call without an answer comes first and this one only where that stayed silent.
+ */
+export function tellUnlessToldSince(since: number, text: string): void {
+  setTimeout(() => {
+    if (shownCount() === since) showToast({ title: text, icon: 'none' }).catch(() => undefined)
+  }, 0)
+}
+
 /** Tells of a call that got no answer, once per burst of such calls. An abort was asked for and is not told. */
 export function reportNoAnswer(failure: unknown): void {
   const errMsg = String((failure as { errMsg?: unknown } | null)?.errMsg ?? '')
