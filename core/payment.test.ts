@@ -3,10 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 
 const api = vi.hoisted(() => ({ payCreate: vi.fn(), orderPay: vi.fn(), wechatConfig: vi.fn() }))
 vi.mock('@/api/mall', () => api)
-const shop = vi.hoisted(() => ({ post: vi.fn(), toast: vi.fn(), redirect: vi.fn() }))
+const shop = vi.hoisted(() => ({ post: vi.fn(), toast: vi.fn() }))
 vi.mock('@/core/mall/http', async (original) => ({ ...(await original<typeof import('@/core/mall/http')>()), default: { post: shop.post } }))
 vi.mock('@/core/mallHelper', () => ({ default: { toast: shop.toast } }))
-vi.mock('@/core/mall/router', () => ({ default: { redirectTo: shop.redirect } }))
 const platform = vi.hoisted(() => ({ redirectTo: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/runtime', async (original) => ({ ...(await original<typeof import('@/runtime')>()), ...platform }))
 
@@ -49,7 +48,7 @@ describe('paying through a provider', () => {
     await flushPromises()
     expect(handler).toHaveBeenCalledWith({ provider: name, orderInfo })
     expect(shop.toast).toHaveBeenCalledWith('支付成功')
-    expect(shop.redirect).toHaveBeenCalledWith({ route: ROUTE })
+    expect(platform.redirectTo).toHaveBeenCalledWith({ url: ROUTE })
   })
 
   it('sends the pay-create fields of each provider', async () => {
@@ -69,11 +68,11 @@ describe('paying through a provider', () => {
     await pay()
     await flushPromises()
     expect(shop.toast).toHaveBeenCalledWith('支付已取消')
-    expect(shop.redirect).not.toHaveBeenCalled()
+    expect(platform.redirectTo).not.toHaveBeenCalled()
     provider(name, 'success')
     await pay()
     await flushPromises()
-    expect(shop.redirect).toHaveBeenCalledWith({ route: '/mall/pages/user/money/success' })
+    expect(platform.redirectTo).toHaveBeenCalledWith({ url: '/mall/pages/user/money/success' })
   })
 
   it('without the provider shows the runtime\u2019s own text in a dialog, not a cancel', async () => {
@@ -81,7 +80,7 @@ describe('paying through a provider', () => {
     await flushPromises()
     expect(platform.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '当前环境不支持微信支付', showCancel: false }))
     expect(shop.toast).not.toHaveBeenCalledWith('支付已取消')
-    expect(shop.redirect).not.toHaveBeenCalled()
+    expect(platform.redirectTo).not.toHaveBeenCalled()
   })
 
   it('starts no payment on a refused pay create; an unanswered one rejects', async () => {
@@ -99,16 +98,24 @@ describe('paying through a provider', () => {
 })
 
 describe('paying from the balance', () => {
-  it('says "支付成功" at once and replaces the cashier 2000 ms later, not earlier', async () => {
+  it('says "支付成功" at once, replaces the cashier 2000 ms later, and settles only once the result page is open', async () => {
     vi.useFakeTimers()
     api.orderPay.mockResolvedValue(answer(null))
-    await balancePay(ORDER, ROUTE)
+    let opened!: () => void
+    platform.redirectTo.mockReturnValue(new Promise((resolve) => (opened = () => resolve({}))))
+    const settled = vi.fn()
+    void balancePay(ORDER, ROUTE).then(settled)
+    await vi.advanceTimersByTimeAsync(0)
     expect(api.orderPay).toHaveBeenCalledWith({ order_group: 'order', trade_type: 'js', pay_type: 5, data: ORDER })
     expect(shop.toast).toHaveBeenCalledWith('支付成功')
-    vi.advanceTimersByTime(1999)
+    await vi.advanceTimersByTimeAsync(1999)
     expect(platform.redirectTo).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(platform.redirectTo).toHaveBeenCalledWith({ url: ROUTE })
+    expect(settled).not.toHaveBeenCalled()
+    opened()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(settled).toHaveBeenCalled()
   })
 
   it('a refused payment shows the server\u2019s message and stays', async () => {

@@ -1,16 +1,17 @@
 // The payment helper of the shop: WeChat Pay and Alipay through the platform's payment
 // call, with the parameters the shop server creates, and payment from the member's
 // balance, which the server's answer settles by itself. After a payment it opens the
-// result page. Each operation settles once the server has answered and the next step
-// has started; it does not wait for the user to finish paying.
+// result page. Each operation settles only once its whole sequence has ended (the
+// provider's answer, the wait after "支付成功", the result page open), so a cashier that
+// awaits it takes no second tap meanwhile.
 import $api from '@/api'
 import { orderPay, payCreate, wechatConfig } from '@/api/mall'
 import { bodyCode } from '@/core/request'
 import { isPlainRecord } from '@/core/request/encode'
 import http, { MallHttpError } from '@/core/mall/http'
-import mRouter from '@/core/mall/router'
 import mHelper from '@/core/mallHelper'
 import { $wxmp } from '@/core/wxmp'
+import { openingEnded } from '@/core/y/page'
 import { redirectTo, requestPayment, showModal, unavailablePaymentReason } from '@/runtime'
 
 export const DEFAULT_PAY_ROUTE = '/mall/pages/user/money/success'
@@ -38,11 +39,11 @@ export async function wxConfigH5(url: string): Promise<void> {
 }
 
 /** Hands the parameters to the provider; success opens the route, a cancel or failure leaves the user on the cashier. */
-function startProvider(provider: 'wxpay' | 'alipay', orderInfo: string, route: string): void {
-  requestPayment({ provider, orderInfo }).then(
+function startProvider(provider: 'wxpay' | 'alipay', orderInfo: string, route: string): Promise<void> {
+  return requestPayment({ provider, orderInfo }).then(
     () => {
       mHelper.toast('支付成功')
-      mRouter.redirectTo({ route })
+      return openingEnded(redirectTo({ url: route }))
     },
     (err: unknown) => {
       // No such provider here (a browser): say so, rather than call it a cancel.
@@ -58,7 +59,7 @@ export async function weixinPay(orderGroup: string, data: string, route = DEFAUL
   const config = res.data?.data?.config
   // A refused answer was told by the request function; no payment starts.
   if (bodyCode(res.data) !== 200 || !isPlainRecord(config)) return
-  startProvider('wxpay', JSON.stringify(config), route)
+  await startProvider('wxpay', JSON.stringify(config), route)
 }
 
 export async function aliPay(orderGroup: string, data: string, route = DEFAULT_PAY_ROUTE): Promise<void> {
@@ -72,14 +73,15 @@ export async function aliPay(orderGroup: string, data: string, route = DEFAULT_P
   }
   const orderInfo = body.data?.config?.config
   if (typeof orderInfo !== 'string' || !orderInfo) return
-  startProvider('alipay', orderInfo, route)
+  await startProvider('alipay', orderInfo, route)
 }
 
 export async function balancePay(data: string, route = DEFAULT_PAY_ROUTE): Promise<void> {
   const res = await orderPay({ order_group: 'order', trade_type: 'js', pay_type: 5, data })
   if (bodyCode(res.data) === 200) {
     mHelper.toast('支付成功')
-    setTimeout(() => void redirectTo({ url: route }).catch(() => undefined), BALANCE_REDIRECT_MS)
+    await new Promise((resolve) => setTimeout(resolve, BALANCE_REDIRECT_MS))
+    await openingEnded(redirectTo({ url: route }))
     return
   }
   mHelper.toast(String(res.data?.message ?? ''))

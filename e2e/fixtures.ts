@@ -92,6 +92,8 @@ export class AppDriver {
 
   async expectRoute(route: string): Promise<void> {
     await expect(this.top()).toHaveAttribute('data-route', route)
+    // Taps and measures wait for the page to finish sliding in.
+    await expect(this.top()).not.toHaveClass(/rt-page--enter-/)
   }
 
   navTitle() {

@@ -77,6 +77,19 @@ test.describe('service payment page', () => {
     })
   }
 
+  test('a lamp order confirmed paid shows the paid state and offers no second "支付"', async ({ app, page, apiCalls }) => {
+    await openPay(app, LAMP)
+    await agreeAndPay(app, '支付宝')
+    await page.getByRole('button', { name: '模拟支付成功' }).click()
+    await app.expectRoute(PAY)
+    await popup(app).getByRole('button', { name: '已付款' }).click()
+    await expect(app.toast('支付成功')).toBeVisible()
+    await expect(app.top().getByRole('status')).toHaveText('订单已支付')
+    await expect(app.top().getByRole('button', { name: '支付' })).toHaveCount(0)
+    await expect(app.top().locator('.pay__agree')).toHaveCount(0)
+    expect(callsTo(apiCalls, 'lights/v1/common/pay/create')).toHaveLength(1)
+  })
+
   test('a "FAIL" answer toasts its message and opens nothing', async ({ app }) => {
     await openPay(app, PRAYER)
     await control(app.server, 'script', {

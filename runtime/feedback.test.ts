@@ -86,9 +86,32 @@ describe('toast', () => {
     await settleUi()
     expect(toastText()).toBeUndefined()
   })
+
+  it('is a status message for screen readers, loading indicator too', async () => {
+    await showToast({ title: '保存成功', duration: 10000 })
+    await flush()
+    expect(visible('.van-toast')[0].getAttribute('role')).toBe('status')
+    await showLoading({ title: '加载中' })
+    await flush()
+    expect(visible('.van-toast')[0].getAttribute('role')).toBe('status')
+    await hideLoading()
+    await settleUi()
+  })
 })
 
 describe('modal', () => {
+  it.each([
+    [{ title: '提示', content: '确定删除吗？' }, '提示'],
+    [{ content: '会话已过期，请重新登录' }, '会话已过期，请重新登录'],
+  ])('is a dialog named by its title, else by its text', async (opts, name) => {
+    const result = showModal(opts)
+    await flush()
+    const box = visible('.van-dialog')[0]
+    expect([box.getAttribute('role'), box.getAttribute('aria-label'), box.hasAttribute('aria-labelledby')]).toEqual(['dialog', name, false])
+    button('确定').click()
+    await result
+  })
+
   it('reports a confirm', async () => {
     const result = showModal({ title: '提示', content: '确定删除吗？' })
     await flush()

@@ -37,6 +37,10 @@ export interface LoadingOptions extends Callbacks<Empty> {
   mask?: boolean
 }
 
+// Vant draws the toast box as an unnamed dialog; it is a status message, which screen
+// readers read out without moving focus. (Not in Vant's option types: it reaches the box as an attribute.)
+const statusRole: object = { role: 'status' }
+
 let showing: { kind: 'toast' | 'loading'; id: number } | null = null
 let nextId = 0
 
@@ -62,6 +66,7 @@ export function showToast(opts: ToastOptions): Promise<Empty> {
     const duration = opts.duration ?? 1500
     open(opts.icon === 'loading' ? 'loading' : 'toast', (onClose) =>
       vantToast({
+        ...statusRole,
         type: vantType(opts.icon, opts.image),
         message: String(opts.title ?? ''),
         icon: opts.image,
@@ -89,6 +94,7 @@ export function showLoading(opts: LoadingOptions = {}): Promise<Empty> {
   return settleSyncCall('showLoading', opts, () => {
     open('loading', (onClose) =>
       showLoadingToast({
+        ...statusRole,
         message: String(opts.title ?? ''),
         forbidClick: !!opts.mask,
         duration: 0,
@@ -205,6 +211,8 @@ async function openModal(opts: ModalOptions): Promise<ModalResult> {
     }
     window.addEventListener('popstate', onBack)
     showDialog({
+      // Vant points aria-labelledby at the title's text rather than at an element.
+      ...({ 'aria-labelledby': undefined, 'aria-label': opts.title || opts.content || opts.placeholderText || '提示' } as object),
       title: opts.title ?? '',
       message: message as never,
       showCancelButton: opts.showCancel !== false,

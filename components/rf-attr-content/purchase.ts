@@ -19,9 +19,9 @@ export function buyRecord(product: Pick<ProductDetail, 'point_exchange_type'>, c
   })
 }
 
-/** Opens the order confirmation; the record is encoded so that "&" or "#" in it survive. */
-export function buyNow(product: Pick<ProductDetail, 'point_exchange_type'>, choice: Pick<SkuChoice, 'skuId' | 'cartCount'>): void {
-  mRouter.push({ route: `${ORDER_CREATE_ROUTE}?data=${encodeURIComponent(buyRecord(product, choice))}` })
+/** Opens the order confirmation, resolving once it is open; the record is encoded so that "&" or "#" in it survive. */
+export function buyNow(product: Pick<ProductDetail, 'point_exchange_type'>, choice: Pick<SkuChoice, 'skuId' | 'cartCount'>): Promise<void> {
+  return mRouter.push({ route: `${ORDER_CREATE_ROUTE}?data=${encodeURIComponent(buyRecord(product, choice))}` })
 }
 
 /**

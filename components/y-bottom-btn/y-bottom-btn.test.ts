@@ -17,4 +17,15 @@ describe('y-bottom-btn', () => {
     expect(w.emitted('click')).toEqual([[]])
     expect(w.text()).toBe('随喜助印')
   })
+
+  it('takes no tap and says so while what it submits is under way', async () => {
+    const w = mount(YBottomBtn, { props: { busy: true }, slots: { default: '支付' } })
+    const bar = w.find('.y-bottom-btn__bar')
+    await bar.trigger('click')
+    expect(w.emitted('click')).toBeUndefined()
+    expect(bar.attributes('aria-busy')).toBe('true')
+    await w.setProps({ busy: false })
+    await bar.trigger('click')
+    expect(w.emitted('click')).toEqual([[]])
+  })
 })

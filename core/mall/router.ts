@@ -1,6 +1,7 @@
 // `$mRouter`, the shop's navigation. Old links are renamed and given their merchant
 // keys by the navigation interceptors, so this only picks the kind of opening.
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/runtime'
+import { openingEnded } from '@/core/y/page'
 
 export interface MallRoute {
   /** A page path beginning with "/", with an optional query. */
@@ -11,17 +12,18 @@ export interface MallRoute {
 const quiet = (call: Promise<unknown>) => void call.catch(() => undefined)
 
 export const mRouter = {
-  push({ route }: MallRoute): void {
-    quiet(navigateTo({ url: route }))
+  /** Resolves once the opening has ended, so a submit can hold its guard until then. */
+  push({ route }: MallRoute): Promise<void> {
+    return openingEnded(navigateTo({ url: route }))
   },
-  redirectTo({ route }: MallRoute): void {
-    quiet(redirectTo({ url: route }))
+  redirectTo({ route }: MallRoute): Promise<void> {
+    return openingEnded(redirectTo({ url: route }))
   },
   switchTab({ route }: MallRoute): void {
     quiet(switchTab({ url: route }))
   },
-  back(): void {
-    quiet(navigateBack({ delta: 1 }))
+  back(): Promise<void> {
+    return openingEnded(navigateBack({ delta: 1 }))
   },
 }
 

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import * as navigation from '@/runtime/navigation'
 import * as window from '@/runtime/window'
 import * as feedback from '@/runtime/feedback'
-import { back, getFullPath, getRoute, nav, nodeInfo, pages, setNavTitle, toast } from './page'
+import { OPENING_WAIT_MS, back, getFullPath, getRoute, nav, nodeInfo, openingEnded, pages, setNavTitle, toast } from './page'
 import { UModalShow } from './UModalShow'
 
 vi.mock('@/runtime/navigation', () => ({
@@ -46,6 +46,40 @@ describe('nav', () => {
     const [call] = back(2, { animationType: 'pop-out' })
     await call
     expect(navigation.navigateBack).toHaveBeenCalledWith({ delta: 2, animationType: 'pop-out' })
+  })
+})
+
+describe('openingEnded', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['opened', () => Promise.resolve({ errMsg: 'navigateTo:ok' })],
+    ['refused', () => Promise.reject({ errMsg: 'navigateTo:fail page not found' })],
+  ])('resolves once the opening has %s, and never rejects', async (_, call) => {
+    await expect(openingEnded(call())).resolves.toBeUndefined()
+  })
+
+  it('lets a caller go on after a while when a guard dropped the opening, which never settles', async () => {
+    vi.useFakeTimers()
+    const done = vi.fn()
+    void openingEnded(new Promise(() => {})).then(done)
+    await vi.advanceTimersByTimeAsync(OPENING_WAIT_MS - 1)
+    expect(done).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(done).toHaveBeenCalled()
+  })
+
+  it('is what nav gives back, so a submit can hold its guard until the next page is open', async () => {
+    let open!: () => void
+    vi.mocked(navigation.navigateTo).mockReturnValueOnce(new Promise((resolve) => (open = () => resolve({ errMsg: 'navigateTo:ok' }))))
+    const done = vi.fn()
+    void nav('/pages/pay/pay', { orderId: 1 }).then(done)
+    await Promise.resolve()
+    expect(done).not.toHaveBeenCalled()
+    open()
+    await vi.waitFor(() => expect(done).toHaveBeenCalled())
   })
 })
 

@@ -16,11 +16,28 @@ const PAY_PAGE = '/pages/pay/pay'
  * (its order id and API prefix are read back as written); a caller may pass
  * `{ prefix: '&' }` to extend an address that already has a query.
  */
-export function nav(url: string, query?: QueryInput, options: StringifyOptions = {}): void {
-  if (!url) return
+export function nav(url: string, query?: QueryInput, options: StringifyOptions = {}): Promise<void> {
+  if (!url) return Promise.resolve()
   const text = Urlquery.stringify(query, { encode: !url.startsWith(PAY_PAGE), ...options })
   // An opening dropped by the gate or refused by the stack has nothing to tell the caller.
-  void navigateTo({ url: url + text }).catch(noop)
+  return openingEnded(navigateTo({ url: url + text }))
+}
+
+/** How long a caller waits at most for an opening: one that a navigation guard drops never settles. */
+export const OPENING_WAIT_MS = 10_000
+
+/**
+ * Resolves once the opening `call` has ended, opened or refused, so a submit can hold its
+ * guard until the next page is on top; never rejects.
+ */
+export function openingEnded(call: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, OPENING_WAIT_MS)
+    call.catch(noop).finally(() => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
 }
 
 export function back(delta = 1, options: Record<string, unknown> = {}): [ReturnType<typeof navigateBack>] {

@@ -14,7 +14,7 @@ export function memberNickname(): string | undefined {
   return info && typeof info.nickname === 'string' && info.nickname ? info.nickname : undefined
 }
 
-/** Creates the order of `line` and opens its payment; false when no order came (the request told why). */
+/** Creates the order of `line` and opens its payment, resolving once it is open; false when no order came (the request told why). */
 export async function payMemorialOrder(line: Record<string, unknown>): Promise<boolean> {
   // A tap made it: a refusal for want of a session asks the user to sign in.
   const [error, order] = await createOrder(ORDER_PREFIX, { data: JSON.stringify(line), buyer_message: '' }, { userAction: true })
@@ -24,6 +24,6 @@ export async function payMemorialOrder(line: Record<string, unknown>): Promise<b
     void toast('订单创建失败，请稍后重试')
     return false
   }
-  nav(PAY_PAGE, { orderId, api_prefix: ORDER_PREFIX })
+  await nav(PAY_PAGE, { orderId, api_prefix: ORDER_PREFIX })
   return true
 }

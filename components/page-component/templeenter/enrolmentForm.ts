@@ -27,6 +27,7 @@ import {
   type ReadinessSource,
 } from './registerRules'
 import { UPLOAD_PROPS, uploadCertificate, type CertificateItem } from './certificateUpload'
+import { submitGuard } from '@/core/submitGuard'
 
 /** The fields of the record that hold typed text. */
 export type TextField = {
@@ -69,9 +70,8 @@ export default defineComponent({
       lists: [] as CertificateItem[],
       errorType: ['message'],
       coordinatesState: '' as CoordinatesState,
-      submitting: false,
-      /** A submission is being checked or confirmed; a second tap meanwhile does nothing. */
-      checking: false,
+      /** A submission is being checked, confirmed or sent; a second tap meanwhile does nothing. */
+      submitting: submitGuard(),
       countdown: null as Raw<SmsCountdown> | null,
       uploadTask: null as Raw<UploadTask> | null,
       /** Counts region choices, so that only the latest one's coordinates are kept. */
@@ -212,14 +212,8 @@ export default defineComponent({
 
     // ---- submission ----------------------------------------------------------------------
 
-    async submit() {
-      if (this.submitting || this.checking) return
-      this.checking = true
-      try {
-        await this.checkAndConfirm()
-      } finally {
-        this.checking = false
-      }
+    submit() {
+      return this.submitting.run(() => this.checkAndConfirm())
     },
     async checkAndConfirm() {
       const errors = await checkAll(this.rules, this.form)
@@ -248,8 +242,6 @@ export default defineComponent({
       if (confirm) await this.submitEnterForm()
     },
     async submitEnterForm() {
-      if (this.submitting) return
-      this.submitting = true
       this.form.user_id = currentMemberId()
       loading('资料提交中')
       let res
@@ -259,8 +251,6 @@ export default defineComponent({
         closeLoading()
         toast(failureText(err, SUBMIT_LOST_TEXT))
         return
-      } finally {
-        this.submitting = false
       }
       closeLoading()
       // Any other code has been shown by the request layer; the form stays as filled.

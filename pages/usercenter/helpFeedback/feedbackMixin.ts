@@ -4,6 +4,7 @@
 import { defineComponent } from 'vue'
 import { showToast } from '@/runtime/feedback'
 import { submitHelpFeedback } from '@/api/usercenter'
+import { submitGuard } from '@/core/submitGuard'
 
 export const FEEDBACK_MAX = 1000
 
@@ -18,24 +19,20 @@ const say = (title: string) => void showToast({ title, icon: 'none' }).catch(() 
 
 export default defineComponent({
   data() {
-    return { feedbackSending: false, feedbackMax: FEEDBACK_MAX }
+    return { feedbackSending: submitGuard(), feedbackMax: FEEDBACK_MAX }
   },
   methods: {
-    async onFeedBack(text: string) {
-      // A second tap on "提交" while the first is on its way would send the feedback twice.
-      if (this.feedbackSending) return
+    onFeedBack(text: string) {
       // Blanks alone say nothing either.
       if (!String(text ?? '').trim()) return say('反馈内容不能为空')
-      this.feedbackSending = true
-      try {
+      // A second tap on "提交" while the first is on its way would send the feedback twice.
+      return this.feedbackSending.run(async () => {
         const [error] = await submitHelpFeedback({ feedback_id: 0, content: text })
         // The request function has told why (the server's own text for a refusal); the text stays for another try.
         if (error) return
         ;(this.$refs[FEEDBACK_REF] as FeedbackButton | undefined)?.closePopup()
         say('提交成功')
-      } finally {
-        this.feedbackSending = false
-      }
+      })
     },
   },
 })

@@ -55,17 +55,19 @@ describe('the cashier', () => {
     expect(w.find('.mall-pay__type--on').text()).toContain('可用余额 ￥500.00')
   })
 
-  it('keeps "确认支付" disabled for 500 ms after a tap, then pays again with the chosen type', async () => {
+  it('keeps "确认支付" disabled while the payment is under way, ignores taps then, and pays again with the chosen type after', async () => {
     const w = await opened()
-    vi.useFakeTimers()
+    let settle!: () => void
+    pay.balancePay.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)))
     await w.find('.mall-pay__confirm').trigger('click')
     expect(pay.balancePay).toHaveBeenCalledWith('{"order_id":5001}', '/mall/pages/user/money/success?type=cart&id=0&order_id=5001')
     await w.vm.$nextTick()
     expect(w.find('.mall-pay__confirm').attributes('disabled')).toBeDefined()
-    await w.find('.mall-pay__confirm').trigger('click')
+    for (let tap = 0; tap < 3; tap++) void (w.vm as unknown as { confirm(): Promise<void> }).confirm()
     expect(pay.balancePay).toHaveBeenCalledTimes(1)
-    vi.advanceTimersByTime(500)
-    await w.vm.$nextTick()
+    settle()
+    await flushPromises()
+    expect(w.find('.mall-pay__confirm').attributes('disabled')).toBeUndefined()
     await w.findAll('.mall-pay__type')[0].trigger('click')
     await w.find('.mall-pay__confirm').trigger('click')
     expect(pay.weixinPay).toHaveBeenCalledWith('order', '{"order_id":5001}', '/mall/pages/user/money/success?type=cart&id=0&order_id=5001')

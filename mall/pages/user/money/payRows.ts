@@ -4,9 +4,6 @@
 
 export type PayType = 1 | 2 | 5
 
-/** How long "确认支付" stays disabled after a tap. */
-export const PAY_BUTTON_GUARD_MS = 500
-
 export interface PaySwitches {
   order_wechat_pay?: unknown
   order_ali_pay?: unknown

@@ -210,7 +210,7 @@ describe('ordering a service', () => {
     await sample.script(`${V1}/services-subscribe/creates`, { code: 422, message: '该时段已约满' })
     w.findComponent({ name: 'serveForm' }).vm.$emit('submit', { ...emptyServeFields(), dead_username: '陈' })
     // The refusal has come once the page is ready for another tap.
-    await until(() => expect((w.vm as unknown as { ordering: boolean }).ordering).toBe(false))
+    await until(() => expect((w.vm as unknown as { ordering: { busy: boolean } }).ordering.busy).toBe(false))
     await settle()
     expect(callsTo('services-subscribe/creates')).toHaveLength(1)
     expect(callsTo('order/create')).toHaveLength(0)
