@@ -68,6 +68,8 @@ const VISITS: Visit[] = [
     signIn: { temples: [3] },
     stored: { need_guide: { bowing: 1, depositaryDetail: 0 } },
   },
+  { route: 'temples/temserve/pray/pray?activitys_id=1&merchant_id=1', path: 'activitys/v1/activitys-product/index', shows: '.pray__strike' },
+  { route: 'temples/temserve/removedisaster/index?pcate_id=1&merchant_id=1', path: 'active-content/v1/activity-theme/index', shows: LISTED, texts: LIST_TEXTS },
   { route: 'temples/temserve/pray/templeDetail?activitys_id=1&merchant_id=1', path: 'activitys/v1/abbot/info', shows: '.temple-detail__view .rich-text, .temple-detail__abbot' },
   { route: 'temples/mine/donate/donateDetail?id=7000&merchant_id=1', path: 'donate/v1/donate/details', shows: '.donate-detail__title:not(:empty)', signIn: { temples: [1] } },
   {
