@@ -42,6 +42,7 @@ const VISITS: Visit[] = [
     shows: '.mall-order-create__pay-money',
     signIn: {},
   },
+  { route: 'mall/pages/category/category', path: 'zovu-rove/v1/product/cate/index', shows: '.mall-category__first' },
   { route: 'mall/pages/index/notice/notice', path: 'zovu-rove/v1/common/notify-announce/index', shows: '.mall-notice__item', texts: MALL_LIST_TEXTS },
   { route: 'mall/pages/order/order?state=-1', path: `${M}/order/index`, shows: '.order-row', signIn: {}, texts: MALL_LIST_TEXTS },
   { route: 'mall/pages/index/notice/detail?id=21', path: 'zovu-rove/v1/common/notify-announce/view', shows: '.mall-notice-detail__content' },
