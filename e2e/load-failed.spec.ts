@@ -99,6 +99,12 @@ const VISITS: Visit[] = [
   { route: 'temples/temserve/printing/printing?merchant_id=4', path: 'qn-help-print/v1/index/index', shows: '.printing__row' },
   { route: 'temples/temserve/bowing/buddha/buddha?merchant_id=3', path: 'qorin-proving/v1/proving-product/list-details', shows: '.buddha-list__grid', signIn: { temples: [3] } },
   { route: 'temples/temserve/depositarry/depositarry?merchant_id=3', path: 'qn-bookstore/v1/index/index', shows: '.depositary__cate', signIn: { temples: [3] } },
+  {
+    route: 'temples/longevityPalace/memorial/proxyServer/orderStatus/orderStatus?id=501&merchant_id=1',
+    path: `${MEMORIAL}/proxy-services/state`,
+    shows: '.order-status__panel',
+    signIn: { temples: [1] },
+  },
   // Pages whose first screen is a paged list, and the temple homes.
   { route: 'temples/mine/donate/donate?merchant_id=1', path: 'donate/v1/donate/list', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
   { route: 'temples/mine/collect/collect?merchant_id=1', path: 'rf-article/v1/article-collect/my-collect', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
