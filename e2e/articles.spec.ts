@@ -182,4 +182,21 @@ test.describe('an article', () => {
       expect(who!.x + who!.width).toBeLessThanOrEqual(follow!.x)
     })
   }
+
+  test('a refused comment keeps its text for the next try; the accepted one empties the input', async ({ app, apiCalls }) => {
+    await app.signIn()
+    await open(app, 2)
+    await control(app.server, 'script', { path: CREATE, answers: [{ code: 422, message: '评论含有敏感词' }] })
+    await bar(app).locator('.bd-publish__input').click()
+    await typeComment(app, '随喜赞叹')
+    await expect(app.toast('评论含有敏感词')).toBeVisible()
+    await bar(app).locator('.bd-publish__input').click()
+    const input = app.page.locator('.y-comment-input')
+    await expect(input.locator('textarea')).toHaveValue('随喜赞叹')
+    await input.locator('.y-comment-input__send').click()
+    await expect(block(app, '随喜赞叹')).toBeVisible()
+    expect(callsTo(apiCalls, CREATE).map((c) => formOf(c.body).content)).toEqual(['随喜赞叹', '随喜赞叹'])
+    await bar(app).locator('.bd-publish__input').click()
+    await expect(input.locator('textarea')).toHaveValue('')
+  })
 })

@@ -320,6 +320,143 @@ async function accountCancellation(app: AppDriver): Promise<void> {
   await top(app).locator('.cancel-account__reason', { hasText: '担心隐私安全' }).click()
 }
 
+async function templeOffering(app: AppDriver): Promise<void> {
+  await app.signIn(1)
+  await app.open('pages/temple/temple')
+  await top(app).locator('.bd-temple', { hasText: '灵隐寺' }).first().click()
+  await app.expectRoute('temples/index/index')
+  await top(app).locator('.temple-home__person').first().click()
+  await app.expectRoute('temples/intro/intro')
+  await button(app, '供养').click()
+  await expect(top(app).locator('.bd-intro-popup__counter')).not.toBeEmpty()
+}
+
+/** The temple application filled up to "提交", its certificate uploaded and its login code typed. */
+async function templeApplication(app: AppDriver): Promise<void> {
+  await openAs(app, 'pages/usercenter/templeenter/templeenter?state=-1')
+  await top(app).locator('.y-checkbox').click()
+  await button(app, '下一步').click()
+  const field = (name: string) => top(app).locator(`input[name="${name}"]`)
+  for (const [name, value] of [['title', '示例禅寺'], ['agency_code', 'ORG-001'], ['address_details', '示例路 1 号'], ['legal_person', '释示例'], ['mobile', '13800002222']]) await field(name).fill(value)
+  await field('region').click()
+  await app.page.locator('.y-region').getByRole('button', { name: '确定' }).click()
+  const chooser = app.page.waitForEvent('filechooser')
+  await top(app).locator('.certificate-upload__add').click()
+  await (await chooser).setFiles(picture('certificate.png'))
+  await expect(top(app).locator('.certificate-upload__img')).toBeVisible()
+  await expect(top(app).locator('.certificate-upload__mask')).toHaveCount(0)
+  const umobile = '13900001111'
+  await field('umobile').fill(umobile)
+  await top(app).locator('.bd-templeenter-steptwo__code-btn').click()
+  await expect(app.toast('验证码已发送')).toBeVisible()
+  const { data } = (await control(app.server, 'sms-code', { mobile: umobile })) as { data: { code: string } }
+  await field('verify_code').fill(data.code)
+  await field('password').fill('abc12345')
+  await field('rpassword').fill('abc12345')
+}
+
+const chooser = (app: AppDriver) => top(app).locator('.rf-attr-popup--show .rf-attr-content')
+
+/** The chooser of 小叶紫檀佛珠手串 opened by `opener` on `route` (its product page or a list), 棕褐 8mm chosen. */
+async function cartChoice(app: AppDriver, route: string, opener: (app: AppDriver) => Locator): Promise<void> {
+  await openAs(app, route)
+  await opener(app).click()
+  await chooser(app).getByRole('button', { name: '棕褐' }).click()
+  await chooser(app).getByRole('button', { name: '8mm' }).click()
+  await expect(chooser(app).locator('.rf-attr-content__selected')).toHaveText('已选：棕褐 8mm * 1')
+}
+
+async function review(app: AppDriver): Promise<void> {
+  const made = (await control(app.server, 'mall-review-order', { member_id: 1 })) as { data: { id: number } }
+  await openAs(app, `mall/pages/order/detail?id=${made.data.id}&module=ZovuRove`)
+  await top(app).locator('.order-line').first().getByRole('button', { name: '我要评价' }).click()
+  await app.expectRoute('mall/pages/order/evaluation/evaluation')
+  await top(app).getByLabel('评价内容').fill('包装用心，香气清雅')
+}
+
+async function videoComment(app: AppDriver): Promise<void> {
+  await openAs(app, 'pages/videos/transmit/transmit?id=501')
+  await expect(top(app).locator('.play-page__name')).not.toBeEmpty()
+  await top(app).locator('.play-page__comments').click()
+  await app.page.locator('.y-comment__popup .y-comment__input').click()
+  await app.page.locator('.y-comment-input textarea').fill('第一次来，随喜')
+}
+
+const wish = (app: AppDriver) => app.page.locator('.bd-wish')
+
+async function listening(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/discipline/listening/listeningList?cate_id=3&merchant_id=1', [1])
+  await top(app).locator('.listening-list__row', { hasText: '般若波罗蜜多心经' }).click()
+  await app.expectRoute('temples/discipline/listening/listening')
+  // The short recitation plays to its end, and the dedication opens.
+  await expect(wish(app)).toBeVisible({ timeout: 10_000 })
+}
+
+async function chanting(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/discipline/prayBuddha/prayBuddha?cate_id=1&merchant_id=1', [1])
+  await top(app).locator('.pray-buddha__strip').tap()
+  await expect(top(app).locator('.pray-buddha__count')).toHaveText('1')
+  await button(app, '完成').click()
+  await expect(wish(app).locator('textarea')).toHaveValue(/庄严佛净土/)
+}
+
+/** The one-character sutra written and its sheet drawn, up to the preview's "完成". */
+async function copiedSheet(app: AppDriver): Promise<void> {
+  await openAs(app, 'temples/discipline/writeLection/writeLection?cate_id=2&merchant_id=1', [1])
+  await top(app).locator('.write-lection__row', { hasText: '佛（一字）' }).click()
+  await app.expectRoute('temples/discipline/writeLection/write')
+  const box = (await top(app).locator('.write__canvas').boundingBox())!
+  await app.page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3)
+  await app.page.mouse.down()
+  await app.page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.65, { steps: 8 })
+  await app.page.mouse.up()
+  await top(app).locator('.write__next').click()
+  await expect(app.page.locator('.preview-write')).toHaveAttribute('data-progress', '100%', { timeout: 15_000 })
+  await expect(app.toast(/经文生成中/)).toBeHidden()
+}
+
+async function copiedDedication(app: AppDriver): Promise<void> {
+  await copiedSheet(app)
+  await app.page.locator('.preview-write').getByRole('button', { name: '完成', exact: true }).click()
+  await expect(wish(app).locator('textarea')).toHaveValue(/庄严佛净土/)
+}
+
+async function volunteerActivity(app: AppDriver): Promise<void> {
+  await control(app.server, 'verification', { volunteer: 1 })
+  await openAs(app, 'temples/mine/volunteer/volunteer?merchant_id=1', [1])
+  await top(app).locator('.volunteer-item').nth(3).locator('.volunteer-item__apply').click()
+  await expect(app.dialog()).toContainText('您确定报名吗')
+}
+
+async function volunteerForm(app: AppDriver): Promise<void> {
+  await control(app.server, 'verification', { volunteer: -2 })
+  await openAs(app, 'temples/mine/volunteer/volunteerRegister/volunteerRegister?merchant_id=1', [1])
+  await named(app, 'username').fill('张三')
+  await named(app, 'gender').click()
+  await app.page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+  await named(app, 'mobile').fill('13812345678')
+  await named(app, 'area_code').click()
+  await app.page.locator('.y-region').getByRole('button', { name: '确定' }).click()
+  await named(app, 'address').fill('308室')
+  await named(app, 'id_card').fill('11010519491231002X')
+  for (const side of ['man_head', 'national_emblem']) await top(app).locator(`[data-field="${side}"] input[type="file"]`).setInputFiles(picture(`${side}.png`))
+  await expect(top(app).locator('.van-uploader__preview-image')).toHaveCount(2)
+  await expect(top(app).locator('.van-uploader__mask')).toHaveCount(0)
+}
+
+/** The bowing page with a fruit offering chosen, its question open. */
+async function bowingOffering(app: AppDriver): Promise<void> {
+  await app.page.addInitScript(() => localStorage.setItem('show_bowing_tips_3_app', 'true'))
+  await openAs(app, 'temples/temserve/bowing/bowing?merchant_id=3', [3])
+  await expect(top(app).locator('.bowing__good').first()).toBeVisible()
+  await top(app).locator('.bowing__cate', { hasText: '供果' }).click()
+  const fruit = top(app).locator('.bowing__good', { hasText: '供果一盘' })
+  await fruit.click()
+  await expect(fruit).toHaveClass(/--active/)
+  await top(app).locator('.bowing__bless').click()
+  await expect(app.page.locator('.van-dialog:visible')).toContainText('确定供奉已选择商品?')
+}
+
 // ---- the guarded buttons ----
 
 interface Row {
@@ -544,6 +681,118 @@ const ROWS: Row[] = [
     button: (app) => button(app, '确认注销'),
     sends: ['cancel/v1/cancel/create'],
     ends: (app) => expect(top(app).locator('.cancel-account__status-text')).toHaveText('您的注销申请正在审核中'),
+  },
+  {
+    name: 'the temple offering\'s "下一步"',
+    ready: templeOffering,
+    button: (app) => top(app).locator('.bd-intro-popup').getByRole('button', { name: '下一步' }),
+    sends: ['support/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'the temple application\'s "提交"',
+    ready: templeApplication,
+    button: (app) => top(app).locator('.bd-templeenter-steptwo__submit').getByRole('button', { name: '提交' }),
+    sends: ['merchants/v1/merchant/register'],
+    ends: async (app) => {
+      await expect(app.dialog()).toHaveCount(1)
+      await app.dialog().getByRole('button', { name: '提交' }).click()
+      await expect(top(app).getByText('资料提交成功，请耐心等待审核')).toBeVisible()
+    },
+  },
+  {
+    name: 'the product page\'s "加入购物车"',
+    ready: (app) => cartChoice(app, 'mall/pages/product/product?id=1', (app) => top(app).locator('.rf-product-detail__bar .rf-product-detail__btn--cart')),
+    button: (app) => chooser(app).getByRole('button', { name: '加入购物车' }),
+    sends: ['zovu-rove/v1/member/cart-item/create', 'zovu-rove/v1/member/cart-item/count'],
+    held: 'zovu-rove/v1/member/cart-item/create',
+    ends: (app) => expect(app.toast('添加购物车成功')).toBeVisible(),
+  },
+  {
+    name: 'a product list card\'s "加入购物车"',
+    ready: (app) => cartChoice(app, `mall/pages/product/list?keyword=${encodeURIComponent('手串')}`, (app) => top(app).locator('.rf-product-list__card', { hasText: '小叶紫檀佛珠手串' }).locator('.rf-product-list__cart')),
+    button: (app) => chooser(app).getByRole('button', { name: '加入购物车' }),
+    sends: ['zovu-rove/v1/member/cart-item/create', 'zovu-rove/v1/member/cart-item/count'],
+    held: 'zovu-rove/v1/member/cart-item/create',
+    ends: (app) => expect(app.toast('添加购物车成功')).toBeVisible(),
+  },
+  {
+    name: 'the review\'s "发表评价"',
+    ready: review,
+    button: (app) => button(app, '发表评价'),
+    sends: ['zovu-rove/v1/member/evaluate/create'],
+    ends: (app) => app.expectRoute('mall/pages/order/detail'),
+  },
+  {
+    name: 'the video comment\'s "发送"',
+    ready: videoComment,
+    button: (app) => app.page.locator('.y-comment-input__send'),
+    sends: ['video/v1/video-comments/create'],
+    ends: (app) => expect(app.page.locator('.y-comment__popup .y-comment-row', { hasText: '第一次来，随喜' })).toHaveCount(1),
+  },
+  {
+    name: 'the recitation\'s "完成诵经"',
+    ready: listening,
+    button: (app) => wish(app).getByRole('button', { name: '完成诵经' }),
+    sends: ['qn-practice/v1/practice-record/create'],
+    ends: (app) => expect(app.page.locator('.bd-finish')).toContainText('虔诚念诵 · 明理增慧'),
+  },
+  {
+    name: 'the chanting\'s "沐手敬书"',
+    ready: chanting,
+    button: (app) => wish(app).getByRole('button', { name: '沐手敬书' }),
+    sends: ['qn-practice/v1/practice-record/create'],
+    ends: (app) => expect(app.page.locator('.bd-finish')).toBeVisible(),
+  },
+  {
+    name: 'the copied sheet\'s "完成"',
+    ready: copiedSheet,
+    button: (app) => app.page.locator('.preview-write').getByRole('button', { name: '完成', exact: true }),
+    sends: ['v1/common/file/images'],
+    ends: (app) => expect(wish(app).locator('textarea')).toHaveValue(/庄严佛净土/),
+  },
+  {
+    name: 'the copied sutra\'s "完成抄经"',
+    ready: copiedDedication,
+    button: (app) => wish(app).getByRole('button', { name: '完成抄经' }),
+    sends: ['qn-practice/v1/practice-record/create'],
+    ends: (app) => expect(app.page.locator('.bd-finish')).toContainText('分享抄经功德，随时预览手抄文'),
+  },
+  {
+    name: 'the proxy sweep\'s "前往支付"',
+    ready: async (app) => {
+      await openAs(app, 'temples/longevityPalace/memorial/index?merchant_id=1', [1])
+      await app.typeAddress('temples/longevityPalace/memorial/proxyServer/orderStatus/orderStatus?id=504&merchant_id=1')
+      await app.expectRoute('temples/longevityPalace/memorial/proxyServer/orderStatus/orderStatus')
+      await expect(top(app).getByText('李师傅 已接单')).toBeVisible()
+    },
+    button: (app) => top(app).locator('.order-status__line'),
+    sends: ['reriv-iruredur/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
+  },
+  {
+    name: 'the volunteer activity\'s "确认"',
+    ready: volunteerActivity,
+    button: (app) => app.dialog().getByRole('button', { name: '确认' }),
+    sends: ['volunteer/v1/activity/create'],
+    ends: async (app) => {
+      await expect(app.toast('报名成功')).toBeVisible()
+      await expect(top(app).locator('.volunteer-item').nth(3).locator('.volunteer-item__state')).toHaveText('已报名')
+    },
+  },
+  {
+    name: 'the volunteer registration\'s "提交"',
+    ready: volunteerForm,
+    button: (app) => bar(app, '提交'),
+    sends: ['volunteer/v1/register/create'],
+    ends: (app) => expect(app.toast('提交成功')).toBeVisible(),
+  },
+  {
+    name: 'the bowing offering\'s "确认"',
+    ready: bowingOffering,
+    button: (app) => app.page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }),
+    sends: ['qorin-proving/v1/order/create'],
+    ends: (app) => app.expectRoute(PAY),
   },
 ]
 

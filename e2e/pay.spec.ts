@@ -88,6 +88,16 @@ test.describe('service payment page', () => {
     await expect(app.top().getByRole('button', { name: '支付' })).toHaveCount(0)
     await expect(app.top().locator('.pay__agree')).toHaveCount(0)
     expect(callsTo(apiCalls, 'lights/v1/common/pay/create')).toHaveLength(1)
+
+    // Opened again, the order's preview says it is paid: the same state, at once.
+    await app.typeAddress('pages/index/index')
+    await app.expectRoute('pages/index/index')
+    await app.typeAddress(payPage(LAMP.id, LAMP.prefix))
+    await app.expectRoute(PAY)
+    await expect(app.top().getByRole('status')).toHaveText('订单已支付')
+    await expect(app.top().getByRole('button', { name: '支付' })).toHaveCount(0)
+    await expect(app.top().locator('.pay__agree')).toHaveCount(0)
+    await expect(popup(app)).toBeHidden()
   })
 
   test('a "FAIL" answer toasts its message and opens nothing', async ({ app }) => {

@@ -145,4 +145,16 @@ test.describe('the video page', () => {
     await expect(count(app, 'comment')).toHaveText('1')
     expect(formOf(callsTo(apiCalls, CREATE)[0].body)).toMatchObject({ article_id: '510', comment_id: '0' })
   })
+
+  test('a refused comment keeps its text when the input opens again', async ({ app }) => {
+    await openVideo(app, 510)
+    await control(app.server, 'script', { path: CREATE, answers: [{ code: 422, message: '评论含有敏感词' }] })
+    await app.top().locator('.play-page__comments').click()
+    await sheet(app).locator('.y-comment__input').click()
+    await writeComment(app, '沙发')
+    await expect(app.toast('评论含有敏感词')).toBeVisible()
+    await sheet(app).locator('.y-comment__input').click()
+    await expect(app.page.locator('.y-comment-input textarea')).toHaveValue('沙发')
+    await expect(count(app, 'comment')).toHaveText('0')
+  })
 })

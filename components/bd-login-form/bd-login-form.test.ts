@@ -180,6 +180,22 @@ describe('bd-login-form against the sample server', () => {
     w.unmount()
   })
 
+  it('sends one registration for a double tap, and takes no tap until it has ended', async () => {
+    const w = formOf('register')
+    await fill(w, { mobile: MOBILE })
+    const code = await requestCode(w)
+    await fill(w, complete({ code }))
+    await tickAgreement(w)
+    const button = submitButton(w).element as HTMLButtonElement
+    button.click()
+    button.click()
+    await vi.waitFor(() => expect(toasts()).toContain('注册成功，即将自动登录'))
+    button.click()
+    await vi.waitFor(() => expect(vi.mocked(switchTab)).toHaveBeenCalled(), { timeout: 2000 })
+    expect(platformCalls().filter((opts) => opts.url.includes('v1/site/register'))).toHaveLength(1)
+    w.unmount()
+  })
+
   it('shows the server\'s refusal and stays signed out', async () => {
     const w = formOf('register')
     await fill(w, complete({ code: '000000' }))

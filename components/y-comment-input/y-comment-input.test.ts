@@ -15,13 +15,34 @@ describe('y-comment-input', () => {
     expect(mount(YCommentInput).html()).not.toContain('y-comment-input')
   })
 
-  it('sends the text without its trailing blanks, then closes and empties the field', async () => {
+  it('sends the text without its trailing blanks and closes; the field empties once the page says it was sent', async () => {
     const w = open()
     await w.find('textarea').setValue('  随喜  ')
     await w.find('.y-comment-input__send').trigger('click')
-    expect(w.emitted('send')).toEqual([['  随喜']])
+    const [[text, sent]] = w.emitted('send') as [[string, () => void]]
+    expect(text).toBe('  随喜')
     expect(w.emitted('update:show')).toEqual([[false]])
+    expect(field(w).value).toBe('  随喜')
+    sent()
+    await w.vm.$nextTick()
     expect(field(w).value).toBe('')
+  })
+
+  it('keeps a refused comment for the next opening, and what was typed again after the send', async () => {
+    const w = open()
+    await w.find('textarea').setValue('善哉')
+    await w.find('.y-comment-input__send').trigger('click')
+    await w.setProps({ show: false })
+    await w.setProps({ show: true })
+    expect(field(w).value).toBe('善哉')
+
+    await w.find('textarea').setValue('善哉善哉')
+    await w.find('.y-comment-input__send').trigger('click')
+    const [, [, sent]] = w.emitted('send') as [unknown, [string, () => void]]
+    await w.find('textarea').setValue('另一句')
+    sent()
+    await w.vm.$nextTick()
+    expect(field(w).value).toBe('另一句')
   })
 
   it('refuses a text of blanks with "请输入内容" and stays open', async () => {

@@ -91,7 +91,7 @@ describe('y-comment', () => {
     await opener(w).trigger('click')
     await w.find('.y-comment-input textarea').setValue('随喜')
     await w.find('.y-comment-input__send').trigger('click')
-    expect(w.emitted('send')).toEqual([[targetIndex === undefined ? undefined : data[targetIndex], '随喜']])
+    expect(w.emitted('send')).toEqual([[targetIndex === undefined ? undefined : data[targetIndex], '随喜', expect.any(Function)]])
   })
 
   it('closes from its close mark', async () => {

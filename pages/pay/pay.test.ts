@@ -104,6 +104,24 @@ describe('loading', () => {
     expect(w.find('.pay__amount').text()).toBe('￥')
   })
 
+  it.each<[OrderData['pay_status'], boolean]>([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['', false],
+    [undefined, false],
+  ])('with the preview\'s pay status %j shows the paid state: %s', async (status, paid) => {
+    vi.mocked(previewPayOrder).mockResolvedValue([null, { orderData: orderData(status === undefined ? {} : { pay_status: status }) }])
+    const w = await open({ orderId: '1001', api_prefix: 'qorin-proving' })
+    expect(w.find('[role="status"]').exists() && w.find('[role="status"]').text() === '订单已支付').toBe(paid)
+    expect(w.find('.pay__submit').exists()).toBe(!paid)
+    expect(w.find('.pay__agree').exists()).toBe(!paid)
+    // A paid order opened again stays where it is: it was not paid on this visit.
+    expect(redirectTo).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
+    expect(toasts()).toEqual([])
+  })
+
   it.each([
     [{ orderId: '1001', api_prefix: 'https://evil.example/' }],
     [{ orderId: '1001', api_prefix: 'unknown' }],
@@ -211,6 +229,8 @@ describe('paying', () => {
 describe('the confirmation', () => {
   async function confirmWith(prefix: string, status: OrderData['pay_status'], stack = 2) {
     vi.mocked(getCurrentPages).mockReturnValue(Array.from({ length: stack }, () => ({})) as never)
+    // Opened unpaid: the answer given to an earlier confirmation does not carry over.
+    vi.mocked(previewPayOrder).mockResolvedValue([null, { orderData: orderData() }])
     const w = await open({ orderId: '1001', api_prefix: prefix })
     await tapPay(w, false)
     vi.clearAllMocks()
