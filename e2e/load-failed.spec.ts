@@ -105,6 +105,7 @@ const VISITS: Visit[] = [
     shows: '.order-status__panel',
     signIn: { temples: [1] },
   },
+  { route: 'temples/temserve/onedeed/onedeed?merchant_id=1', path: 'qorin-chenglian/v1/goodeveryday/index/index', shows: '.onedeed__banner-image, .onedeed__visit', signIn: { temples: [1] } },
   // Pages whose first screen is a paged list, and the temple homes.
   { route: 'temples/mine/donate/donate?merchant_id=1', path: 'donate/v1/donate/list', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
   { route: 'temples/mine/collect/collect?merchant_id=1', path: 'rf-article/v1/article-collect/my-collect', shows: LISTED, signIn: { temples: [1] }, texts: LIST_TEXTS },
