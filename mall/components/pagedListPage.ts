@@ -7,12 +7,9 @@ import mHelper from '@/core/mallHelper'
 import mRouter from '@/core/mall/router'
 import { MallPageList, type PageFetcher } from '@/core/mall/pageList'
 import type { LoadState } from '@/core/y/model'
-import BdLoadFailed from '@/components/bd-load-failed/bd-load-failed.vue'
 
 export function pagedListPage<T>(fetch: PageFetcher<T>, handBackField: string) {
   return defineComponent({
-    // A list whose load failed offers to load again in place of its rows.
-    components: { BdLoadFailed },
     data() {
       return {
         source: '',

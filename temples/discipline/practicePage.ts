@@ -4,7 +4,6 @@ import { bodyCode, type RequestResponse } from '@/core/request'
 import type { PagedList } from '@/api/discipline'
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
-import BdLoadFailed from '@/components/bd-load-failed/bd-load-failed.vue'
 import { loadRecord } from '@/components/bd-load-failed/loadState'
 
 export const PRACTICE_PAGE_SIZE = 10
@@ -24,7 +23,6 @@ export async function practicePage<T>(answer: Promise<RequestResponse<PagedList<
  */
 export function practiceListPage<T>(fetch: (query: { page: number; limit: number; cate_id: string }) => Promise<RequestResponse<PagedList<T>>>, what: string) {
   return defineComponent({
-    components: { BdLoadFailed },
     data() {
       return {
         cate_id: '',
