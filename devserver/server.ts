@@ -8,7 +8,7 @@ import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs'
 import { join, extname, resolve, sep, dirname } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { Api, ApiAnswer, ApiHandler, ApiRequest, PageHandler } from './api'
-import { resetState, state } from './state'
+import { resetState, serverLog, state } from './state'
 import { uploads } from './uploads'
 import { placeholderTile } from './tiles'
 
@@ -118,6 +118,7 @@ export function endpointTable(): { on: Api['on']; from: (module: string) => void
 }
 
 export async function createApp(options: ServerOptions = {}): Promise<Hono> {
+  serverLog.on = !!options.log
   const table = endpointTable()
   const handlers = table.handlers
   const controls = new Map<string, ApiHandler>()
@@ -219,6 +220,8 @@ export async function createApp(options: ServerOptions = {}): Promise<Hono> {
       // Never serve outside the built app's folder.
       const inside = file === root || file.startsWith(root + sep)
       const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html')
+      // A folder built without the app's page (the kit page's) has no page to fall back on.
+      if (!existsSync(target)) return c.text('Not found', 404)
       const type = MIME[extname(target)] || 'application/octet-stream'
       const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
       return new Response(readFileSync(target) as unknown as BodyInit, { status: 200, headers: { 'Content-Type': type, 'Cache-Control': cache } })

@@ -30,6 +30,9 @@ export interface Member {
 const resetters: Array<() => void> = []
 
 /** Registers a function that puts a route module's own state back; run at reset. */
+/** Whether the server prints its log (a request a line, the codes it would text); the tests' servers keep quiet. */
+export const serverLog = { on: false }
+
 export function onReset(fn: () => void): void {
   resetters.push(fn)
   fn()

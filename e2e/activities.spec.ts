@@ -57,10 +57,15 @@ test.describe('blessing activities', () => {
     await expect(app.top().locator('.van-pull-refresh__head')).toHaveText('', { timeout: 3000 })
   })
 
-  test('one banner shows no dots and does not swipe; a parent without banners keeps an empty frame', async ({ app }) => {
+  test('one banner shows no dots and does not swipe; a parent without banners keeps its frame with the default banner', async ({ app }) => {
     await openBlessing(app, 3)
     await expect(app.top().locator('.activity-banners')).toBeVisible()
     await expect(app.top().locator('.van-swipe-item')).toHaveCount(0)
+    await expect(app.top().locator('.activity-banners img')).toHaveAttribute('src', '/static/image/temples/defaultBanner.jpg')
+    // The tab line runs under the tab's title, not across it.
+    const line = (await app.top().locator('.removedisaster__tabs .van-tabs__line').boundingBox())!
+    const title = (await app.top().locator('.removedisaster__tab-title').first().boundingBox())!
+    expect(line.y).toBeGreaterThanOrEqual(title.y + title.height)
     await expect(tabs(app)).toHaveText(['热门推荐'])
     await expect(app.top().getByText('暂无数据')).toBeVisible()
 

@@ -70,6 +70,13 @@ test.describe('an article', () => {
     await block(app, '随喜赞叹').locator('.bd-comment__replies').click()
     await expect(popupRows(app)).toHaveCount(5)
     await expect(app.page.locator('.y-comment-popup .comment-sheet__title')).toHaveText('5条回复')
+    // The "×" sits at the header's right end, beside the title, not under it.
+    await expect(async () => {
+      const close = (await app.page.locator('.y-comment-popup .comment-sheet__close').boundingBox())!
+      const title = (await app.page.locator('.y-comment-popup .comment-sheet__title').boundingBox())!
+      expect(close.x).toBeGreaterThan(title.x + title.width)
+      expect(Math.abs(close.y + close.height / 2 - (title.y + title.height / 2))).toBeLessThan(4)
+    }).toPass({ timeout: 3000 })
     // While the popup is open the bar keeps only its field, and that field writes the reply.
     await expect(bar(app)).toHaveClass(/bd-publish--bare/)
     await bar(app).locator('.bd-publish__input').click()

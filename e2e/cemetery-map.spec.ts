@@ -115,6 +115,16 @@ test.describe('the cemetery map', () => {
     await expect(markers(app)).toHaveCount(inCity.length)
     await expect(card(app)).toHaveCount(0)
     await expect(app.navTitle()).toHaveText('')
+    // With no cemetery to centre on, the view takes in every pin.
+    await expect(async () => {
+      const view = (await app.top().locator('.y-map').boundingBox())!
+      for (const box of await markers(app).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()))) {
+        expect(box.left).toBeGreaterThanOrEqual(view.x)
+        expect(box.right).toBeLessThanOrEqual(view.x + view.width)
+        expect(box.top).toBeGreaterThanOrEqual(view.y)
+        expect(box.bottom).toBeLessThanOrEqual(view.y + view.height)
+      }
+    }).toPass({ timeout: 5000 })
     expect(callsTo(apiCalls, CEMETERIES).filter((c) => formOf(c.body).type === 'map')).toHaveLength(2)
     // A marker tapped now shows its card.
     await marker(app, first.id).locator('img').click()

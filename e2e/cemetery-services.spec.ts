@@ -21,7 +21,7 @@ async function openHome(app: AppDriver) {
 
 async function pickTime(app: AppDriver, row: string) {
   await app.top().locator(row).click()
-  await app.page.locator('.van-picker-group .van-picker__confirm').click()
+  await app.page.locator('.subscribe-time__picker .van-picker__confirm').click()
   await expect(app.top().locator(`${row} input`)).toHaveValue(/^\d{4}年\d{2}月\d{2}日 \d{2}时\d{2}分$/)
 }
 

@@ -108,15 +108,29 @@ test.describe('the cemetery home', () => {
     await top.getByText('提交预约').click()
     await expect(app.page.getByText('请选择预约时间')).toBeVisible()
     await top.locator('.booking-form__time').click()
-    await expect(app.page.locator('.van-picker-group')).toBeVisible()
-    await expect(app.page.locator('.van-picker-group .van-picker__title')).toHaveText('预约时间')
-    await app.page.locator('.van-picker-group .van-picker__confirm').click()
-    await expect(top.locator('.booking-form__time input')).toHaveValue(/^\d{4}年\d{2}月\d{2}日 \d{2}时\d{2}分$/)
+    // One picker, its five columns: year, month, day, hour, minute.
+    const picker = app.page.locator('.subscribe-time__picker')
+    await expect(picker.locator('.van-picker__title')).toHaveText('预约时间')
+    await expect(picker.locator('.van-picker-column')).toHaveCount(5)
+    // In each column the option beside the current one (the wheel shows its neighbours).
+    const chosen: string[] = []
+    for (let k = 0; k < 5; k++) {
+      const items = picker.locator('.van-picker-column').nth(k).locator('.van-picker-column__item')
+      const texts = await items.allInnerTexts()
+      const at = await items.evaluateAll((els) => els.findIndex((el) => el.classList.contains('van-picker-column__item--selected')))
+      const next = at + 1 < texts.length ? at + 1 : at - 1
+      await items.nth(next).click()
+      await expect(items.nth(next)).toHaveClass(/van-picker-column__item--selected/)
+      chosen.push(texts[next].trim())
+    }
+    const [year, month, day, hour, minute] = chosen
+    await picker.locator('.van-picker__confirm').click()
+    await expect(top.locator('.booking-form__time input')).toHaveValue(`${year}年${month}月${day}日 ${hour}时${minute}分`)
     await top.getByText('提交预约').click()
     await expect(app.page.getByText('预约成功')).toBeVisible()
     const booked = formOf(callsTo(apiCalls, 'reriv-iruredur/v1/graveyard-subscribe/create')[0].body)
     expect(booked).toMatchObject({ username: '张三', mobile: '13800138000', graveyard_id: '0', cemetery_id: String(first.id) })
-    expect(booked.subscribe_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
+    expect(booked.subscribe_time).toBe(`${year}-${month}-${day} ${hour}:${minute}:00`)
     expect(booked).not.toHaveProperty('version')
     await expect(top.getByPlaceholder('请输入联系电话')).toHaveValue('13800138000')
   })

@@ -27,6 +27,9 @@ for (const width of [320, 375, 414]) {
       await expect(app.top().locator('.bd-kalender__solar')).toHaveText('2022年03月08日')
       const rows = await first.locator('.bd-news__row').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right))
       for (const right of rows) expect(right).toBeLessThanOrEqual(width + 0.5)
+      // A picture row's labels keep one line, the date beside the others.
+      const tops = await first.locator('.bd-news__row--picture').first().locator('.bd-news__labels > span').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)))
+      expect(new Set(tops).size).toBe(1)
       // The feed ends at the tab bar, also once the almanac card has taken its place.
       const feed = (await first.boundingBox())!
       const bar = (await page.locator('.rt-tabbar').boundingBox())!
@@ -58,6 +61,18 @@ for (const width of [320, 375, 414]) {
       const info = (await app.top().locator('.play-page__info').boundingBox())!
       const column = (await app.top().locator('.play-page__column').boundingBox())!
       expect(info.x + info.width).toBeLessThanOrEqual(column.x)
+      // The marks of the column lie on the video's picture, none across its lower edge.
+      const marksOnPicture = () =>
+        app.top().evaluate((page) => {
+          const video = page.querySelector('video')!
+          if (video.readyState < 2) return false
+          const box = video.getBoundingClientRect()
+          const fit = getComputedStyle(video).objectFit === 'cover' ? Math.max : Math.min
+          const height = video.videoHeight * fit(box.width / video.videoWidth, box.height / video.videoHeight)
+          const top = box.top + (box.height - height) / 2
+          return [...page.querySelectorAll('.play-page__mark')].every((m) => m.getBoundingClientRect().top >= top && m.getBoundingClientRect().bottom <= top + height)
+        })
+      await expect.poll(marksOnPicture).toBe(true)
     })
   })
 }

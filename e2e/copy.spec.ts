@@ -198,5 +198,16 @@ for (const width of [320, 375, 414]) {
     }
     // The strip scrolls sideways inside its panel instead of widening the page.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+
+    // The preview's "完成" stays inside the bar's right end.
+    await writeStroke(app)
+    await nextButton(app).click()
+    await app.top().getByRole('button', { name: '预览' }).click()
+    const done = preview(app).getByRole('button', { name: '完成', exact: true })
+    await expect(async () => {
+      const pill = (await done.boundingBox())!
+      expect(pill.x + pill.width).toBeLessThanOrEqual(width)
+      expect(pill.x).toBeGreaterThan(width / 2)
+    }).toPass()
   })
 }

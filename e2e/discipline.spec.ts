@@ -219,6 +219,8 @@ for (const width of [320, 375, 414]) {
         const tabs = (await app.top().locator('.pray-buddha__tabs').boundingBox())!
         const beadPicture = (await app.top().locator('.pray-buddha__bead').first().boundingBox())!
         expect(tabs.x + tabs.width).toBeLessThanOrEqual(beadPicture.x)
+        const done = (await app.top().getByRole('button', { name: '完成', exact: true }).boundingBox())!
+        expect(done.x + done.width).toBeLessThanOrEqual(width)
       }).toPass()
 
       await page.goto('about:blank')

@@ -40,8 +40,11 @@ test.describe('drawing lots', () => {
     await choose(app, '事业')
     await expect(app.top().locator('.draw__ask')).toHaveText('求事业签')
     await expect(app.top().locator('.y-navbar')).toContainText('事业签')
+    // Until the phone sends a motion reading, the page says the pot can be tapped as well.
+    await expect(app.top().locator('.draw__tap-hint')).toHaveText('摇一摇或点击签筒')
 
     await motion(app, 0, 0, 9.8)
+    await expect(app.top().locator('.draw__tap-hint')).toHaveCount(0)
     await motion(app, 10, 10, 5)
     expect(callsTo(apiCalls, DRAW)).toHaveLength(0)
     const answer = page.waitForResponse((r) => r.url().includes(DRAW))

@@ -45,11 +45,11 @@ export { expect }
 /** The app's calls to `path` (relative to the API root), in order. */
 export const callsTo = (apiCalls: ApiCall[], path: string) => apiCalls.filter((c) => c.path === path)
 
-/** Pulls the page down by `distance` px with real touches, as a finger does. */
-export async function pullDown(page: Page, distance = 260): Promise<void> {
+/** Pulls the page down by `distance` px with real touches, as a finger does, from `fromY` down. */
+export async function pullDown(page: Page, distance = 260, fromY = 160): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   const x = 180
-  let y = 160
+  let y = fromY
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   for (let step = 0; step < 12; step++) {
     y += distance / 12

@@ -5,6 +5,8 @@ import { test, expect, kitCase } from './layout/fixture'
 test.use({ actionTimeout: 5000 })
 
 test('a picture in the editor gets its size, toolbar and handle; its alignment and the text’s stay when shown', async ({ page, kit }) => {
+  const complaints: string[] = []
+  page.on('console', (m) => ['error', 'warning'].includes(m.type()) && complaints.push(m.text()))
   await page.goto(kitCase(kit, 'editor'))
   const picture = page.locator('.kit-editor .ql-editor img')
   await expect(picture).toBeVisible()
@@ -41,4 +43,6 @@ test('a picture in the editor gets its size, toolbar and handle; its alignment a
   await expect(shown).toHaveCSS('padding-left', /^\d+px$/)
   const [indent, font] = await shown.evaluate((el) => [parseFloat(getComputedStyle(el).paddingLeft), parseFloat(getComputedStyle(el).fontSize)])
   expect(indent).toBeCloseTo(6 * font, 0)
+  // The editor and its picture tools start without a complaint on the console.
+  expect(complaints.filter((t) => /quill/i.test(t))).toEqual([])
 })

@@ -1,7 +1,7 @@
 // The kit's bars and rows placed on phones 320, 375 and 414 px wide: every control lies
 // inside the window and none overlaps another.
-import type { Page } from '@playwright/test'
 import { test, expect, kitCase } from './layout/fixture'
+import { controlBoxes, crossings, outsideWindow } from './layoutChecks'
 
 /** Per case: what counts as one control. */
 const CONTROLS: Record<string, string[]> = {
@@ -18,30 +18,6 @@ const CONTROLS: Record<string, string[]> = {
 
 const WIDTHS = [320, 375, 414]
 
-interface Box {
-  name: string
-  left: number
-  right: number
-  top: number
-  bottom: number
-}
-
-/** The visible boxes of the case's controls, by selector and index. */
-async function controlBoxes(page: Page, selectors: string[]): Promise<Box[]> {
-  return page.evaluate((sels) => {
-    const out: Box[] = []
-    for (const sel of sels) {
-      document.querySelectorAll(sel).forEach((el, i) => {
-        const r = el.getBoundingClientRect()
-        if (r.width > 0 && r.height > 0) out.push({ name: `${sel}[${i}]`, left: r.left, right: r.right, top: r.top, bottom: r.bottom })
-      })
-    }
-    return out
-  }, selectors)
-}
-
-const overlap = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5
-
 test.describe.configure({ mode: 'default' })
 
 for (const width of WIDTHS) {
@@ -57,11 +33,8 @@ for (const width of WIDTHS) {
         await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
         const boxes = await controlBoxes(page, selectors)
         expect(boxes.length).toBeGreaterThan(1)
-        const outside = boxes.filter((b) => b.left < -0.5 || b.right > width + 0.5).map((b) => `${b.name} ${Math.round(b.left)}-${Math.round(b.right)}`)
-        expect(outside).toEqual([])
-        const crossing: string[] = []
-        boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => overlap(a, b) && crossing.push(`${a.name} × ${b.name}`)))
-        expect(crossing).toEqual([])
+        expect(outsideWindow(boxes, width)).toEqual([])
+        expect(crossings(boxes)).toEqual([])
       })
     }
   })

@@ -55,6 +55,21 @@ test.describe('my orders', () => {
     await expect(row(app, 4001).locator('.order-row__source')).toHaveText('来源：澄莲商城')
   })
 
+  for (const state of ['7', '-2', 'x']) {
+    test(`a state outside -1 to 3 (${state}) chooses no tab and loads nothing until a tab is tapped`, async ({ app, apiCalls }) => {
+      await app.open(`${LIST}?state=${state}`)
+      await expect(app.navTitle()).toHaveText('我的订单')
+      await expect(app.top().locator('.mall-orders__tabs .van-tabs__line')).toBeHidden()
+      await expect(app.page.locator('.rf-loading-mask:visible')).toHaveCount(0)
+      expect(callsTo(apiCalls, INDEX)).toHaveLength(0)
+      await expect(rows(app)).toHaveCount(0)
+      await tab(app, '全部').click()
+      await expect(rows(app)).toHaveCount(10)
+      expect(callsTo(apiCalls, INDEX)).toHaveLength(1)
+      expect(callsTo(apiCalls, INDEX)[0].query).not.toHaveProperty('synthesize_status')
+    })
+  }
+
   test('cancels an unpaid order and shows the list without it', async ({ app, apiCalls }) => {
     await app.open(`${LIST}?state=0`)
     await expect(row(app, 4001)).toBeVisible()
@@ -185,6 +200,9 @@ test.describe('my orders', () => {
     await expect(rows(app)).toHaveCount(1)
     expect(callsTo(apiCalls, INDEX)[0].query).toMatchObject({ keyword: '佛珠', page: '1' })
     await expect(row(app, 4004).getByRole('button')).toHaveText(['订单详情'])
+    // The line gives its specification, then its price and count once.
+    await expect(row(app, 4004).locator('.order-row__sku').first()).toHaveText('标准装')
+    await expect(row(app, 4004).locator('.order-row__price').first()).toHaveText('￥68.00 * 1')
     await app.top().locator('.order-search__input').fill('没有这样的订单')
     await app.top().locator('.order-search__input').press('Enter')
     await expect(app.top().getByText('暂无相关订单')).toBeVisible()

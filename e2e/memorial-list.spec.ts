@@ -123,7 +123,8 @@ test.describe('the memorial hall list', () => {
   test('a pull-down after the end starts again from page 1 with the same filter', async ({ app, apiCalls }) => {
     await openList(app, '1')
     await expect(finished(app)).toHaveText('加载完毕')
-    await pullDown(app.page)
+    // The finger starts on the first hall.
+    await pullDown(app.page, 260, (await halls(app).first().boundingBox())!.y + 20)
     await expect.poll(() => sentHalls(apiCalls).length).toBe(2)
     expect(sentHalls(apiCalls)[1]).toMatchObject({ page: '1', cate_id: '1', area_id: '0', order: 'default' })
     await expect(halls(app)).toHaveCount(4)

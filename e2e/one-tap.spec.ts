@@ -106,7 +106,7 @@ async function cemeteryBooking(app: AppDriver): Promise<void> {
   await top(app).getByPlaceholder('请填写您的姓名').fill('张三')
   await top(app).getByPlaceholder('请输入联系电话').fill('13800138000')
   await top(app).locator('.booking-form__time').click()
-  await app.page.locator('.van-picker-group .van-picker__confirm').click()
+  await app.page.locator('.subscribe-time__picker .van-picker__confirm').click()
   await expect(top(app).locator('.booking-form__time input')).not.toHaveValue('')
 }
 
@@ -251,7 +251,7 @@ async function buddhaInvitation(app: AppDriver): Promise<void> {
 
 async function pickTime(app: AppDriver, row: Locator): Promise<void> {
   await row.click()
-  await app.page.locator('.van-picker-group .van-picker__confirm').click()
+  await app.page.locator('.subscribe-time__picker .van-picker__confirm').click()
 }
 
 async function plotBooking(app: AppDriver): Promise<void> {

@@ -116,7 +116,7 @@ test.describe('a refused action offers the sign-in and comes back', () => {
     await top.getByPlaceholder('请填写您的姓名').fill('陈先生')
     await top.getByPlaceholder('请输入联系电话').fill('13800138000')
     await top.locator('.serve-form__time').click()
-    await app.page.locator('.van-picker-group .van-picker__confirm').click()
+    await app.page.locator('.subscribe-time__picker .van-picker__confirm').click()
     await top.getByText('提交', { exact: true }).click()
     await expect(app.dialog()).toContainText(SIGN_IN_TEXT)
     expect(callsTo(apiCalls, 'reriv-iruredur/v1/services-subscribe/creates')).toHaveLength(0)

@@ -1,4 +1,5 @@
 import { test, expect, callsTo, control, formOf, type AppDriver, type ApiCall } from './fixtures'
+import { expectRowsOf } from './rows'
 
 const TAB = 'pages/temple/temple'
 const HOME = 'temples/index/index'
@@ -96,6 +97,34 @@ test.describe("a temple's home page", () => {
     await app.expectRoute('pages/kalender/kalender')
   })
 
+  test('signed in, every service tile opens its page with the query it needs', async ({ app, page }) => {
+    await app.signIn(1)
+    await enterTemple(app)
+    const services: Array<[string, string, RegExp?]> = [
+      ['祈福', 'temples/temserve/pray/pray', /activitys_id=1/],
+      ['祈福消灾', 'temples/temserve/removedisaster/index', /pcate_id=1/],
+      ['放生', 'temples/temserve/freelive/index', /pcate_id=2/],
+      ['供灯', 'temples/temserve/lightWishing/lightWishing'],
+      ['礼佛', 'temples/temserve/bowing/bowing'],
+      ['预约', 'temples/temserve/reserve/reserve'],
+      ['藏经阁', 'temples/temserve/depositarry/depositarry'],
+      ['助印', 'temples/temserve/printing/printing'],
+      ['日行一善', 'temples/temserve/onedeed/onedeed'],
+      ['求签', 'temples/temserve/draw/draw'],
+      ['法师开示', 'temples/temserve/disclosure/disclosure'],
+      ['佛历', 'pages/kalender/kalender'],
+    ]
+    await expect(app.top().locator('.temple-home__tile-title')).toHaveText(services.map(([title]) => title))
+    for (const [title, route, query] of services) {
+      await app.top().locator('.temple-home__tile').filter({ has: app.page.getByText(title, { exact: true }) }).click()
+      await app.expectRoute(route)
+      if (query) await expect(page).toHaveURL(query)
+      if (route.startsWith('temples/')) await expect(page).toHaveURL(/merchant_id=1/)
+      await page.goBack()
+      await app.expectRoute(HOME)
+    }
+  })
+
   test('signed in with a token the server refuses, a tile asks to sign in again and "取消" signs out', async ({ app }) => {
     await app.signIn(1)
     await enterTemple(app)
@@ -140,14 +169,11 @@ test.describe("a temple's home page", () => {
       await page.setViewportSize({ width, height: 800 })
       await app.open(`${HOME}?merchant_id=1&mall_id=0`)
       await expect(app.top().locator('.temple-home__person')).toHaveCount(3)
-      await expect(app.top().locator('.temple-home__tile')).toHaveCount(2)
+      await expect(app.top().locator('.temple-home__tile')).toHaveCount(12)
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
       expect(overflow).toBeLessThanOrEqual(0)
       // Four tiles to a row, each inside the page.
-      const boxes = await app.top().locator('.temple-home__tile').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()))
-      expect(boxes[1].top).toBe(boxes[0].top)
-      expect(boxes[0].width * 4).toBeLessThanOrEqual(width)
-      expect(boxes[1].right).toBeLessThanOrEqual(width)
+      await expectRowsOf(app.top().locator('.temple-home__tile'), 4, width)
       // The tab bar stays at the bottom of the screen.
       const bar = await app.top().locator('.bd-tabbar__bar').boundingBox()
       expect(Math.round(bar!.y + bar!.height)).toBeLessThanOrEqual(800)

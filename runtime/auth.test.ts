@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getProvider, login, registerNativeProvider, requestPayment, unavailablePaymentReason } from './auth'
 
+// The test payment's sheet, mocked for the whole file (a mock is hoisted to the top anyway).
+const feedback = vi.hoisted(() => ({ showModal: vi.fn() }))
+vi.mock('./feedback', () => feedback)
+
 const cleanups: (() => void)[] = []
 afterEach(() => cleanups.splice(0).forEach((off) => off()))
 
@@ -47,8 +51,6 @@ describe('in a native container', () => {
 describe("the sample server's test payment in a browser", () => {
   const here = window.location.origin
   const params = (over: Record<string, unknown> = {}) => ({ sample_test_pay: 1, amount: '12.50', title: '订单 1', confirm_url: `${here}/api/pay/test-confirm?ticket=t1`, ...over })
-  const feedback = vi.hoisted(() => ({ showModal: vi.fn() }))
-  vi.mock('./feedback', () => feedback)
   const fetchMock = vi.fn()
 
   beforeEach(() => {

@@ -81,11 +81,17 @@ export function routePreload(root: string, entryPage: string): Plugin {
         const chunks = Object.values(ctx.bundle).filter((c): c is never => c.type === 'chunk') as unknown as Chunk[]
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const byModule = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId!.split(sep).join('/'), c]))
-        const closure = (start: Chunk[], into = new Set<string>()) => {
+        // A chunk after the chunks it imports: its styles then come after those of the controls
+        // it builds on (Vant's cell before its field, a control before the page restyling it),
+        // the order the sheets were written for.
+        const closure = (start: Chunk[]) => {
+          const seen = new Set<string>()
+          const into = new Set<string>()
           const walk = (c: Chunk | undefined) => {
-            if (!c || into.has(c.fileName)) return
-            into.add(c.fileName)
+            if (!c || seen.has(c.fileName)) return
+            seen.add(c.fileName)
             c.imports.forEach((f) => walk(byFile.get(f)))
+            into.add(c.fileName)
           }
           start.forEach(walk)
           return into
@@ -99,13 +105,22 @@ export function routePreload(root: string, entryPage: string): Plugin {
         for (const [route, { tags }] of Object.entries(pageLinksOf(root))) {
           const page = byModule.get(`${top}/${route}.vue`)
           if (!page) continue
-          const start = [page, ...tags.map((t) => byModule.get(`${top}/components/${t}/${t}.vue`)), linkChunk].filter((c): c is Chunk => !!c)
+          const start = [linkChunk, ...tags.map((t) => byModule.get(`${top}/components/${t}/${t}.vue`)), page].filter((c): c is Chunk => !!c)
           const js = [...closure(start)].filter((f) => !loaded.has(f))
           const css = [...new Set(js.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]))]
           table[route] = [...css, ...js].map(indexOf)
         }
-        const script = `(function(){var f=${JSON.stringify(files)},t=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};document.write((t[r]||[]).map(function(i){return '<link rel="'+(/\\.css$/.test(f[i])?'stylesheet':'modulepreload')+'" href="'+f[i]+'">'}).join(''))})()`
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
+        // The entry's styles (the base sheet, Vant's icon and popup) come first, as they do when a
+        // page opens inside the app: written here ahead of the page's, not linked after them.
+        const entryCss = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))
+        const entryLinks: string[] = []
+        const unlinked = html.replace(/\s*<link rel="stylesheet"[^>]*href="([^"]*)"[^>]*>/g, (tag, href: string) => {
+          if (![...entryCss].some((f) => href.endsWith(f))) return tag
+          entryLinks.push(href)
+          return ''
+        })
+        const script = `(function(){var e=${JSON.stringify(entryLinks)},f=${JSON.stringify(files)},t=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};document.write(e.map(function(h){return '<link rel="stylesheet" href="'+h+'">'}).concat((t[r]||[]).map(function(i){return '<link rel="'+(/\\.css$/.test(f[i])?'stylesheet':'modulepreload')+'" href="'+f[i]+'">'})).join(''))})()`
+        return { html: unlinked, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
       },
     },
   }

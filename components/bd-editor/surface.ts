@@ -11,6 +11,7 @@ import Underline from 'quill/formats/underline'
 import { AlignClass } from 'quill/formats/align'
 import IndentClass from 'quill/formats/indent'
 import Image from 'quill/formats/image'
+import Video from 'quill/formats/video'
 import { BlockEmbed } from 'quill/blots/block'
 import QuillResizeModule from '@botom/quill-resize-module'
 import 'quill/dist/quill.core.css'
@@ -41,6 +42,9 @@ function registerOnce(): void {
       'formats/align': AlignClass,
       'formats/indent': IndentClass,
       'formats/image': Image,
+      // The picture tools look the video format up as they start; found, it stays unused:
+      // the editor's own formats leave videos out.
+      'formats/video': Video,
       'formats/divider': Divider,
       'formats/fontFamily': FontFamily,
       // A tapped picture shows its size, a small toolbar (width, alignment) and a resize handle.
@@ -125,7 +129,7 @@ export function createSurface(el: HTMLElement, hooks: SurfaceHooks, options: Sur
         mimetypes: ['image/png', 'image/jpeg', 'image/gif', 'image/webp'],
         handler: (range: Range, files: File[]) => hooks.onPictures(files, range.index),
       },
-      resize: { showSize: true, locale: RESIZE_LOCALE, toolbar: { sizeTools: true, alignTools: true, attributesTool: false } },
+      resize: { showSize: true, locale: RESIZE_LOCALE, embedTags: ['img'], toolbar: { sizeTools: true, alignTools: true, attributesTool: false } },
     },
   })
   // The picture tools put their own picture blot (which keeps width and alignment) in

@@ -1,6 +1,8 @@
-// What a temple's own site shows: its tiles, introduction, people with their offering
+// What a temple's own site shows: its service tiles, introduction, people with their offering
 // records, and its news and legal-notice articles. Every sample temple gets the same
 // layout from its own name; temple 2 has no people and temple 3 is titled with "首页".
+import { BLESSING_PARENT, RELEASE_PARENT } from './activities'
+import { SAMPLE_ACTIVITIES } from './activitys'
 import { SAMPLE_TEMPLES, type SampleTemple } from './temples'
 
 export interface SampleTile {
@@ -33,11 +35,32 @@ export interface SampleTempleArticle {
 export const TEMPLE_WITHOUT_PEOPLE = 2
 export const TEMPLE_TITLED_HOME = 3
 
-/** A login-required service and a page anyone may open. */
-export const SAMPLE_TILES: readonly SampleTile[] = [
-  { id: 1, icon: '/static/sample/avatar-1.png', title: '助印', jump_link: '/temples/temserve/printing/printing' },
-  { id: 2, icon: '/static/sample/avatar-2.png', title: '佛历', jump_link: '/pages/kalender/kalender' },
-]
+/** The temple's prayer activity, when it has one. */
+const prayerOf = (merchantId: number) => SAMPLE_ACTIVITIES.find((a) => a.merchant_id === merchantId)
+
+/**
+ * A temple's service tiles, four to a row: every temple service with the query its page
+ * expects (the activity lists their parent category, the prayer page its activity), then the
+ * almanac, a page anyone may open. A temple without a prayer activity has no prayer tile.
+ */
+export function tilesOf(merchantId: number): SampleTile[] {
+  const prayer = prayerOf(merchantId)
+  const tiles: Array<[string, string, string]> = [
+    ...(prayer ? [['祈福', '/static/pray/bell.png', `/temples/temserve/pray/pray?activitys_id=${prayer.id}`] as [string, string, string]] : []),
+    ['祈福消灾', '/static/image/budd/bless.png', `/temples/temserve/removedisaster/index?pcate_id=${BLESSING_PARENT}`],
+    ['放生', '/static/image/icon/willing.png', `/temples/temserve/freelive/index?pcate_id=${RELEASE_PARENT}`],
+    ['供灯', '/static/image/icon/light.png', '/temples/temserve/lightWishing/lightWishing'],
+    ['礼佛', '/static/image/budd/censer.png', '/temples/temserve/bowing/bowing'],
+    ['预约', '/static/image/booking/checkin.png', '/temples/temserve/reserve/reserve'],
+    ['藏经阁', '/static/image/icon/article.png', '/temples/temserve/depositarry/depositarry'],
+    ['助印', '/static/image/icon/donate.png', '/temples/temserve/printing/printing'],
+    ['日行一善', '/static/image/icon/like.png', '/temples/temserve/onedeed/onedeed'],
+    ['求签', '/static/image/temples/drawpot.png', '/temples/temserve/draw/draw'],
+    ['法师开示', '/static/image/icon/videos.png', '/temples/temserve/disclosure/disclosure'],
+    ['佛历', '/static/image/icon/history.png', '/pages/kalender/kalender'],
+  ]
+  return tiles.map(([title, icon, jump_link], i) => ({ id: i + 1, icon, title, jump_link }))
+}
 
 /** The article categories of every temple's site: its news and its legal notices. */
 export const NEWS_CATE = { id: 31, title: '寺院新闻', count: 25 }

@@ -5,7 +5,7 @@
 // cancellations, each refusing an order or line in the wrong state with 422.
 import { fail, ok, type Api, type ApiAnswer, type ApiRequest } from '../api'
 import { nowSeconds, onReset } from '../state'
-import { addOrder } from '../orders'
+import { addOrder, fenOf, moneyText } from '../orders'
 import { liveSession, unauthorised } from './site'
 import { dropMallOrder, findMallOrder, mallOrdersOf, putMallOrder, type MallOrder, type MallOrderLine } from './mall-order'
 
@@ -18,26 +18,30 @@ const DAY = 86400
 export const ACTIVITY_ORDER_ID = 1900
 
 let nextLine = 90001
-const line = (name: string, over: Partial<MallOrderLine> = {}): MallOrderLine => ({
-  id: nextLine++,
-  product_id: 101,
-  sku_id: 1101,
-  product_picture: `/static/sample/cover-${(nextLine % 6) + 1}.png`,
-  product_name: name,
-  sku_name: '标准装',
-  num: 1,
-  gift_flag: '0',
-  point_exchange_type: '1',
-  product_money: '68.00',
-  product_original_money: '68.00',
-  order_status: 0,
-  shipping_status: 0,
-  refund_status: 0,
-  is_evaluate: 0,
-  is_virtual: 0,
-  module_name: 'ZovuRove',
-  ...over,
-})
+function line(name: string, over: Partial<MallOrderLine> = {}): MallOrderLine {
+  const made = {
+    id: nextLine++,
+    product_id: 101,
+    sku_id: 1101,
+    product_picture: `/static/sample/cover-${(nextLine % 6) + 1}.png`,
+    product_name: name,
+    sku_name: '标准装',
+    num: 1,
+    gift_flag: '0' as const,
+    point_exchange_type: '1',
+    product_money: '68.00',
+    product_original_money: '68.00',
+    order_status: 0,
+    shipping_status: 0,
+    refund_status: 0,
+    is_evaluate: 0,
+    is_virtual: 0,
+    module_name: 'ZovuRove',
+    ...over,
+  }
+  // One piece's price: the line's money shared over its pieces.
+  return { price: moneyText({ fen: Math.round((fenOf(made.product_money) ?? 0) / Math.max(1, made.num)) }), ...made }
+}
 
 function order(id: number, status: number, lines: MallOrderLine[], over: Partial<MallOrder> = {}): MallOrder {
   const now = nowSeconds()

@@ -76,6 +76,8 @@ export interface MallOrderLine {
   product_name: string
   sku_name: string
   num: number
+  /** One piece's price; `product_money` is the line's. */
+  price: string
   gift_flag: '0' | '1'
   point_exchange_type: string
   product_money: string
@@ -284,6 +286,7 @@ function productLines(goods: Goods[], moneyFen: number) {
     product_picture: g.sku.picture || g.product.picture,
     sku_name: g.sku.name,
     num: g.num,
+    price: fenText(priceFen(g)),
     product_original_money: fenText(priceFen(g) * g.num),
     product_money: fenText(priceFen(g) * g.num),
     gift_flag: '0' as '0' | '1',
@@ -292,7 +295,7 @@ function productLines(goods: Goods[], moneyFen: number) {
   // From 200 yuan a gift goes with the order.
   if (moneyFen >= 20000) {
     const gift = goods[0]
-    lines.push({ ...lines[0], product_name: '结缘红绳', sku_id: 0, product_id: gift.product.id, sku_name: '', num: 1, product_original_money: '0.00', product_money: '0.00', gift_flag: '1' })
+    lines.push({ ...lines[0], product_name: '结缘红绳', sku_id: 0, product_id: gift.product.id, sku_name: '', num: 1, price: '0.00', product_original_money: '0.00', product_money: '0.00', gift_flag: '1' })
   }
   return lines
 }

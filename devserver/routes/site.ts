@@ -4,7 +4,7 @@
 // and `takeSmsCode` to check a code a user typed.
 import { randomInt } from 'node:crypto'
 import { ok, fail, type Api, type ApiAnswer, type ApiRequest } from '../api'
-import { state, issueSession, sessionOf, loginData, onReset, nowSeconds, type Member, type Session } from '../state'
+import { state, serverLog, issueSession, sessionOf, loginData, onReset, nowSeconds, type Member, type Session } from '../state'
 
 export const SMS_USAGES = ['login', 'register', 'up-pwd', 'merchant-register', 'creation-register']
 const SMS_RESEND_SECONDS = 60
@@ -65,7 +65,7 @@ function sendSmsCode(req: ApiRequest): ApiAnswer {
   // The sample server sends no text messages: in development the code is fixed and shown in its log.
   const code = FIXED_SMS_CODE || String(randomInt(0, 1_000_000)).padStart(6, '0')
   smsCodes.set(mobile, { code, usage: String(usage), sentAt: nowSeconds() })
-  console.log(`验证码 ${code} → ${String(mobile).slice(0, 3)}****${String(mobile).slice(-4)} (${usage})`)
+  if (serverLog.on) console.log(`验证码 ${code} → ${String(mobile).slice(0, 3)}****${String(mobile).slice(-4)} (${usage})`)
   return ok(null, '发送成功')
 }
 

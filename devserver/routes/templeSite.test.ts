@@ -21,7 +21,29 @@ describe("a temple's home", () => {
     expect(res.code).toBe(200)
     expect(res.data.merchant_desc.title).toBe(title)
     expect(res.data.merchant_member).toHaveLength(people)
-    expect(res.data.merchant_nav.map((t: { jump_link: string }) => t.jump_link)).toEqual(['/temples/temserve/printing/printing', '/pages/kalender/kalender'])
+  })
+
+  it.each([
+    [1, '/temples/temserve/pray/pray?activitys_id=1'],
+    [2, '/temples/temserve/pray/pray?activitys_id=2'],
+    [3, undefined],
+  ])('temple %i has a tile for every service, the prayer one as %s', async (merchant, prayer) => {
+    const res = await srv.call(`merchants/v1/merchant/home?merchant_id=${merchant}`)
+    const links: string[] = res.data.merchant_nav.map((t: { jump_link: string }) => t.jump_link)
+    expect(links.find((l) => l.startsWith('/temples/temserve/pray/pray'))).toBe(prayer)
+    expect(links.filter((l) => !l.startsWith('/temples/temserve/pray/pray'))).toEqual([
+      '/temples/temserve/removedisaster/index?pcate_id=1',
+      '/temples/temserve/freelive/index?pcate_id=2',
+      '/temples/temserve/lightWishing/lightWishing',
+      '/temples/temserve/bowing/bowing',
+      '/temples/temserve/reserve/reserve',
+      '/temples/temserve/depositarry/depositarry',
+      '/temples/temserve/printing/printing',
+      '/temples/temserve/onedeed/onedeed',
+      '/temples/temserve/draw/draw',
+      '/temples/temserve/disclosure/disclosure',
+      '/pages/kalender/kalender',
+    ])
   })
 
   it('refuses a merchant that is no temple', async () => {

@@ -9,7 +9,7 @@ import {
   NEWS_CATE,
   NOTICE_CATE,
   OFFERING_OPTIONS,
-  SAMPLE_TILES,
+  tilesOf,
   offeringRecords,
   peopleOf,
   personById,
@@ -76,7 +76,7 @@ function templeHome(req: ApiRequest): ApiAnswer {
   const s = liveSession(req)
   if (s) recordVisit(s.memberId, temple.merchant_id)
   return ok({
-    merchant_nav: SAMPLE_TILES.map((t) => ({ ...t })),
+    merchant_nav: tilesOf(temple.merchant_id),
     merchant_desc: {
       title: templeTitle(temple),
       visit: temple.visit,

@@ -17,7 +17,7 @@ vi.mock('@/runtime/feedback', () => ({
 vi.mock('@/runtime/window', () => ({ setNavigationBarColor: () => Promise.resolve({}) }))
 
 import { CLEAR_BAR, barAt, callNumber, menuAddress } from './home'
-import { bookingProblem, bookingTime } from './Components/booking'
+import { bookingColumns, bookingProblem, bookingTime, timeParts } from './Components/booking'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -33,10 +33,36 @@ describe('the visit form', () => {
   })
 
   it.each([
-    [['2024', '5', '1'], ['9', '30'], '2024年5月1日 9时30分', '2024-5-1 9:30:00'],
-    [['2025', '12', '09'], ['08', '05'], '2025年12月09日 08时05分', '2025-12-09 08:05:00'],
-  ])('joins the picker parts %o %o as they come', (date, time, text, value) => {
-    expect(bookingTime(date, time)).toEqual({ text, value })
+    [['2024', '5', '1', '9', '30'], '2024年5月1日 9时30分', '2024-5-1 9:30:00'],
+    [['2025', '12', '09', '08', '05'], '2025年12月09日 08时05分', '2025-12-09 08:05:00'],
+  ])('joins the picker parts %o as they come', (parts, text, value) => {
+    expect(bookingTime(parts)).toEqual({ text, value })
+  })
+})
+
+describe('the booking time picker', () => {
+  const now = new Date(2027, 10, 20, 9, 5)
+  const values = (column: { value: string }[]) => column.map((o) => o.value)
+
+  it('starts at the current minute', () => {
+    expect(timeParts(now)).toEqual(['2027', '11', '20', '09', '05'])
+  })
+
+  it.each([
+    [['2027', '11', '20'], ['2027', '2029'], '11', '20', 30],
+    [['2027', '12', '01'], ['2027', '2029'], '11', '01', 31],
+    [['2028', '02', '01'], ['2027', '2029'], '01', '01', 29],
+    [['2029', '02', '01'], ['2027', '2029'], '01', '01', 28],
+  ])('for %o: years %o, months from %s, days from %s to %i', (chosen, [firstYear, lastYear], firstMonth, firstDay, lastDay) => {
+    const [years, months, days, hours, minutes] = bookingColumns(chosen, now)
+    expect([values(years)[0], values(years).at(-1)]).toEqual([firstYear, lastYear])
+    expect(values(months)[0]).toBe(firstMonth)
+    expect(values(months).at(-1)).toBe('12')
+    expect(values(days)[0]).toBe(firstDay)
+    expect(Number(values(days).at(-1))).toBe(lastDay)
+    expect(values(hours)).toHaveLength(24)
+    expect(values(minutes)).toHaveLength(60)
+    expect(minutes[5]).toEqual({ text: '05', value: '05' })
   })
 })
 
