@@ -43,6 +43,11 @@ const VISITS: Visit[] = [
     signIn: {},
   },
   { route: 'mall/pages/category/category', path: 'zovu-rove/v1/product/cate/index', shows: '.mall-category__first' },
+  // The tab homes.
+  { route: 'mall/pages/index/index', path: 'zovu-rove/v1/index/index', shows: '.mall-home__floor' },
+  { route: 'mall/pages/profile/profile', path: `${M}/member/index`, shows: '.mall-profile__footprints, .mall-profile__hint:text-is("先去浏览一些吧~")', signIn: {} },
+  { route: 'pages/videos/videos', path: 'video/v1/video-cate/index', shows: '.bd-topmenu__title' },
+  { route: 'pages/videos/videos', path: 'video/v1/video/list', shows: '.bd-videos__card' },
   { route: 'mall/pages/index/notice/notice', path: 'zovu-rove/v1/common/notify-announce/index', shows: '.mall-notice__item', texts: MALL_LIST_TEXTS },
   { route: 'mall/pages/order/order?state=-1', path: `${M}/order/index`, shows: '.order-row', signIn: {}, texts: MALL_LIST_TEXTS },
   { route: 'mall/pages/index/notice/detail?id=21', path: 'zovu-rove/v1/common/notify-announce/view', shows: '.mall-notice-detail__content' },
