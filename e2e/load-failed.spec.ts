@@ -169,3 +169,26 @@ test.describe('a page whose record does not come says so once and loads again on
     })
   }
 })
+
+/** Pages opened for a record the server does not know: its reason, once, and no action on an empty page. */
+const MISSING: Array<{ route: string; reason: string; absent: string; signIn: { temples?: number[] } }> = [
+  { route: 'temples/mine/donate/donateDetail?id=99999&merchant_id=1', reason: '项目不存在', absent: '.y-bottom-btn', signIn: { temples: [1] } },
+  { route: 'mall/pages/user/money/success?order_id=99999', reason: '订单不存在', absent: '.mall-pay-result__card', signIn: {} },
+]
+
+test.describe('a page opened for a record that does not exist', () => {
+  for (const visit of MISSING) {
+    test(visit.route.split('?')[0], async ({ app }) => {
+      await app.signIn(undefined, visit.signIn.temples)
+      await app.open(visit.route)
+      const shown = app.page.locator('.van-toast:visible')
+      await expect(shown).toHaveText(visit.reason)
+      await expect(shown).toHaveCount(1)
+      await expect(app.top().getByRole('button', { name: '重新加载' })).toBeVisible()
+      await expect(app.top().locator(visit.absent)).toHaveCount(0)
+      await expect(shown).toHaveCount(0, { timeout: 4000 })
+      // Nothing else is said after the reason.
+      await expect(app.page.locator('.van-toast:visible, .van-dialog:visible')).toHaveCount(0)
+    })
+  }
+})
