@@ -13,7 +13,7 @@ import store from '@/store'
 import $api from '@/api'
 import { CODE_TEXTS, bodyCode, errorInfoOf } from './request/codes'
 import { encodeBody, encodeForm, isPlainRecord } from './request/encode'
-import { accessToken, apiUrl, currentMerchantId, mallId } from './request/context'
+import { accessToken, apiUrl, currentMerchantId, mallId, requestTimeout } from './request/context'
 import { reportError, reportNoAnswer, showSessionExpired } from './request/report'
 import { refreshThenReplay } from './request/single-flight'
 import { askToSignIn } from '@/core/signInPrompt'
@@ -28,7 +28,6 @@ export function refusedSession(failure: unknown): boolean {
   return bodyCode((failure as { data?: unknown } | null | undefined)?.data) === 401
 }
 
-const TIMEOUT_MS = 60000
 const FORM_TYPE = 'application/x-www-form-urlencoded'
 /** A call is replayed after at most this many refreshes; a server that keeps refusing new tokens signs the user out. */
 const MAX_REPLAYS = 2
@@ -85,7 +84,7 @@ function send(options: RequestOptions, replays = 0): Promise<RequestResponse> {
   }
 
   // A transport failure rejects with the platform's failure record as it stands.
-  return Promise.resolve(platformRequest({ url, method: verb, header, data, timeout: TIMEOUT_MS, dataType: 'json' })).then(
+  return Promise.resolve(platformRequest({ url, method: verb, header, data, timeout: requestTimeout(), dataType: 'json' })).then(
     (response) => answer(options, withBody(response as RequestResponse), replays, token),
     (failure: unknown) => {
       hideLoading()

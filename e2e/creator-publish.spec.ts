@@ -104,12 +104,38 @@ test.describe('publishing', () => {
     expect(callsTo(apiCalls, 'creation/v1/article/creates')).toHaveLength(0)
   })
 
-  test('a refused publish says so and keeps the form', async ({ app }) => {
+  test('a cover whose upload fails says so and how to upload it again; a tap on it does', async ({ app, apiCalls, page }) => {
+    await openGuarded(app, `${PUBLISH}?current=0`)
+    await page.route(/\/api\/v1\/common\/file\/images/, (route) => route.abort('connectionfailed'))
+    await coverInput(app).setInputFiles(picture('lost.png'))
+    const tile = app.top().locator('[data-field="cover"] .van-uploader__preview')
+    await expect(tile).toContainText('上传失败，点击重试')
+    await expect(app.toast('网络异常，上传失败，请点击图片重新上传')).toBeVisible()
+    await send(app).click()
+    await expect(app.top().locator('.post-cover__error')).toHaveText('封面上传失败，请点击图片重新上传')
+    expect(callsTo(apiCalls, 'creation/v1/article/creates')).toHaveLength(0)
+    await page.unroute(/\/api\/v1\/common\/file\/images/)
+    await tile.locator('.van-uploader__mask').click()
+    await expect(app.top().locator('[data-field="cover"] .van-uploader__mask')).toHaveCount(0)
+  })
+
+  test('a refused publish shows the server\'s reason for its own time, then says so and keeps the form', async ({ app, page }) => {
     await openGuarded(app, `${PUBLISH}?current=0&id=8001`)
     await expect(app.top().locator('[name="title"]')).not.toHaveValue('')
     await control(app.server, 'script', { path: 'creation/v1/article/creates', answers: [{ code: 422, message: '标题含有敏感词' }] })
+    // Each text the toast box shows, with when it came.
+    await page.evaluate(() => {
+      const seen: { text: string; at: number }[] = ((window as unknown as { toastTexts: unknown }).toastTexts = [])
+      new MutationObserver(() => {
+        const text = [...document.querySelectorAll('.van-toast:not(.van-toast--loading)')].find((el) => el.checkVisibility())?.textContent?.trim()
+        if (text && seen.at(-1)?.text !== text) seen.push({ text, at: performance.now() })
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+    })
     await send(app).click()
     await expect(app.toast('发布失败，请重新发布')).toBeVisible()
+    const seen = await page.evaluate(() => (window as unknown as { toastTexts: { text: string; at: number }[] }).toastTexts)
+    expect(seen.map((t) => t.text)).toEqual(['标题含有敏感词', '发布失败，请重新发布'])
+    expect(seen[1].at - seen[0].at).toBeGreaterThanOrEqual(950)
     await expect(app.top().locator('[name="title"]')).not.toHaveValue('')
     await app.expectRoute(PUBLISH)
   })

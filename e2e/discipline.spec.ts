@@ -158,6 +158,20 @@ test.describe('listening to a recitation', () => {
     await expect(app.top().locator('.listening__line')).toHaveCount(0)
   })
 
+  test('audio that cannot load is told once, and the play button loads it again', async ({ app, page }) => {
+    const audio = /\/api\/qn-practice\/sample\/recitation/
+    await page.route(audio, (route) => route.abort('connectionfailed'))
+    await app.signIn(1, [1])
+    await app.open(`${LISTEN}?cate_id=3&id=3&title=${encodeURIComponent('往生咒')}&merchant_id=1`)
+    await expect(app.toast('诵经音频加载失败，请点击播放重试')).toBeVisible()
+    const toggle = app.top().locator('.listening__toggle')
+    await expect(toggle).toHaveAttribute('aria-label', '播放')
+    await page.unroute(audio)
+    await toggle.click()
+    await expect(toggle).toHaveAttribute('aria-label', '暂停')
+    await expect(app.toast('诵经音频加载失败，请点击播放重试')).toBeHidden()
+  })
+
   test('the back arrow pauses and asks; "取消" plays on and "确定" leaves', async ({ app }) => {
     await app.signIn(1, [1])
     await app.open(`${LIST}?cate_id=3&merchant_id=1`)

@@ -1,4 +1,4 @@
-import { test, expect, callsTo, formOf, type AppDriver } from './fixtures'
+import { test, expect, callsTo, control, formOf, type AppDriver } from './fixtures'
 
 const PAGE = 'temples/temserve/draw/draw'
 const DRAW = 'draw-lots/v1/draw/drawlist'
@@ -91,6 +91,51 @@ test.describe('drawing lots', () => {
     await page.goBack()
     await page.clock.runFor(3000)
     await expect(signPopup(app)).toHaveCount(0)
+  })
+
+  for (const [what, answer, told] of [
+    ['a refused draw', { code: 500, message: '签筒暂不可用' }, '错误提示'],
+    ['a draw answered without its sign', { code: 200, message: 'OK' }, '加载失败，请稍后重试'],
+  ] as const) {
+    test(`${what} shows no sign: the pot waits for the next shake`, async ({ app, apiCalls, page }) => {
+      await openDraw(app)
+      await control(app.server, 'script', { path: DRAW, answers: [answer] })
+      await choose(app, '事业')
+      await app.top().locator('.draw__pot').click()
+      await expect(page.getByText(told)).toBeVisible()
+      await page.clock.runFor(2500)
+      await expect(signPopup(app)).toBeHidden()
+      await expect(app.top().locator('.draw__pot')).not.toHaveClass(/draw__pot--shaking/)
+      await expect(app.top().locator('.draw__ask')).toHaveText('求事业签')
+      if (answer.code === 500) {
+        // The error dialog keeps its buttons free.
+        await expect(app.dialog().getByRole('button', { name: '刷新页面' })).toBeVisible()
+        await app.dialog().getByRole('button', { name: '取消' }).click()
+      }
+      // The motion watch runs again: the next shake draws.
+      await motion(app, 0, 0, 9.8)
+      await motion(app, 20, 20, 20)
+      await expect.poll(() => callsTo(apiCalls, DRAW).length).toBe(2)
+      await page.clock.runFor(2000)
+      await expect(signPopup(app).getByRole('button', { name: '师傅解签' })).toBeVisible()
+    })
+  }
+
+  test('an answer still on its way at 2 s is waited for; the sign shows once it came', async ({ app, page }) => {
+    await openDraw(app)
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(new RegExp(DRAW), async (route) => {
+      await held
+      await route.continue()
+    })
+    await choose(app, '事业')
+    await app.top().locator('.draw__pot').click()
+    await page.clock.runFor(2500)
+    await expect(signPopup(app)).toBeHidden()
+    await expect(app.top().locator('.draw__pot')).toHaveClass(/draw__pot--shaking/)
+    release()
+    await expect(signPopup(app).getByRole('button', { name: '师傅解签' })).toBeVisible()
   })
 
   for (const width of [320, 414]) {

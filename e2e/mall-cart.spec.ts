@@ -153,5 +153,35 @@ test.describe('the cart on a phone', () => {
         expect(box.x + box.width, selector).toBeLessThanOrEqual(width)
       }
     })
+
+    test(`shows a total of 299999999.97 in full at ${width} px`, async ({ app, page }) => {
+      await page.setViewportSize({ width, height: 740 })
+      // Three of one row at 99999999.99, without a ladder price.
+      await page.route(new RegExp(`/api/${LIST}`), async (route) => {
+        const answer = await route.fetch()
+        const body = await answer.json()
+        const [first] = body.data
+        body.data = [{ ...first, price: '99999999.99', number: 3, ladderPreferential: [] }]
+        await route.fulfill({ response: answer, json: body })
+      })
+      await app.signIn()
+      await app.open(CART)
+      await rows(app).first().locator('.mall-cart__check').click()
+      const total = app.top().locator('.mall-cart__total')
+      await expect(total).toHaveText('合计:￥299999999.97')
+      const sum = total.locator('.mall-cart__sum')
+      // Nothing of the amount is cut or hidden: its whole text lies on screen and clear of the buttons.
+      expect(await sum.evaluate((el) => el.scrollWidth <= el.clientWidth && getComputedStyle(el).textOverflow !== 'ellipsis')).toBe(true)
+      const box = (await sum.boundingBox())!
+      expect(box.x).toBeGreaterThanOrEqual(0)
+      expect(box.x + box.width).toBeLessThanOrEqual(width)
+      for (const button of ['.mall-cart__settle', '.mall-cart__small']) {
+        for (const other of await app.top().locator(button).all()) {
+          const b = (await other.boundingBox())!
+          const apart = b.x >= box.x + box.width || b.x + b.width <= box.x || b.y >= box.y + box.height || b.y + b.height <= box.y
+          expect(apart, button).toBe(true)
+        }
+      }
+    })
   }
 })

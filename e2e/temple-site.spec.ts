@@ -164,6 +164,12 @@ test.describe("a temple's home page", () => {
     await expect(app.top().locator('.temple-articles__row')).toHaveCount(3)
   })
 
+  test('a category without articles says so under its bar', async ({ app }) => {
+    await app.open(`${ARTICLES}?id=99999&merchant_id=1`)
+    await expect(app.top().locator('.bd-none')).toHaveText('暂无文章~')
+    await expect(app.top().locator('.temple-articles__row, .bd-load-failed')).toHaveCount(0)
+  })
+
   for (const width of [320, 375, 414]) {
     test(`fits a ${width} px wide phone`, async ({ app, page }) => {
       await page.setViewportSize({ width, height: 800 })

@@ -11,9 +11,10 @@ afterEach(() => {
 
 type Answer = (ok: PositionCallback, ko: PositionErrorCallback) => void
 
-function geolocation(answer: Answer) {
+function geolocation(answer: Answer, permission?: { state: PermissionState }) {
   const getCurrentPosition = vi.fn(answer)
-  vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition } })
+  const permissions = permission && { query: vi.fn(async () => permission) }
+  vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition }, permissions })
   return getCurrentPosition
 }
 
@@ -44,6 +45,24 @@ describe('getLocation', () => {
     await vi.advanceTimersByTimeAsync(15000)
     await outcome
     expect(fail).toHaveBeenCalledOnce()
+  })
+
+  it('gives up after 4 s while the permission prompt stays unanswered, and waits the full time once it is granted', async () => {
+    vi.useFakeTimers()
+    const permission = { state: 'prompt' as PermissionState }
+    geolocation(() => undefined, permission)
+    const unanswered = expect(getLocation()).rejects.toEqual({ errMsg: 'getLocation:fail timeout' })
+    await vi.advanceTimersByTimeAsync(4000)
+    await unanswered
+
+    const answered = vi.fn()
+    void getLocation().catch(answered)
+    await vi.advanceTimersByTimeAsync(1000)
+    permission.state = 'granted'
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(answered).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(9000)
+    expect(answered).toHaveBeenCalledWith({ errMsg: 'getLocation:fail timeout' })
   })
 
   it('honours a shorter time-out', async () => {

@@ -1,13 +1,16 @@
 // The current position through the Geolocation API. Browsers give WGS-84; the
 // app's maps and server work in gcj02, so "gcj02" positions are converted. A
 // position that never comes (an ignored permission prompt, no fix) fails after
-// the time-out instead of leaving the caller waiting.
+// the time-out instead of leaving the caller waiting; while the browser's permission
+// prompt stays unanswered it gives up sooner, so the page can go on without a position.
 import type { Callbacks } from './callback'
 import { failure, settleCall } from './service-call'
 import { openURL } from './device'
 import { showModal } from './feedback'
 
 export const LOCATION_TIMEOUT = 15000
+/** How long an unanswered permission prompt is waited for. */
+export const PROMPT_TIMEOUT = 4000
 
 export interface LocationOptions extends Callbacks<LocationResult> {
   type?: 'wgs84' | 'gcj02'
@@ -41,12 +44,15 @@ export function getLocation(opts: LocationOptions = {}): Promise<LocationResult>
     const timeout = opts.timeout && opts.timeout > 0 ? opts.timeout : LOCATION_TIMEOUT
     let done = false
     const timer = setTimeout(() => finish(() => reject(failure(api, 'timeout'))), timeout)
+    let promptTimer: ReturnType<typeof setTimeout> | undefined
     function finish(report: () => void) {
       if (done) return
       done = true
       clearTimeout(timer)
+      clearTimeout(promptTimer)
       report()
     }
+    void giveUpOnUnansweredPrompt(Math.min(PROMPT_TIMEOUT, timeout), (t) => (promptTimer = t), () => finish(() => reject(failure(api, 'timeout'))))
     geo.getCurrentPosition(
       async ({ coords }) => {
         // The converter loads with the first position asked for in gcj02.
@@ -69,6 +75,27 @@ export function getLocation(opts: LocationOptions = {}): Promise<LocationResult>
     )
   })
   return settleCall(api, opts, work)
+}
+
+/**
+ * Where the browser can say so (the Permissions API), a permission still to be asked
+ * for after `wait` ms means the prompt stands unanswered: `giveUp` runs then.
+ */
+async function giveUpOnUnansweredPrompt(wait: number, keep: (timer: ReturnType<typeof setTimeout>) => void, giveUp: () => void): Promise<void> {
+  let status: PermissionStatus
+  try {
+    const permissions = globalThis.navigator?.permissions
+    if (!permissions?.query) return
+    status = await permissions.query({ name: 'geolocation' })
+  } catch {
+    return
+  }
+  if (status.state !== 'prompt') return
+  keep(
+    setTimeout(() => {
+      if (status.state === 'prompt') giveUp()
+    }, wait),
+  )
 }
 
 export interface ChosenLocation {

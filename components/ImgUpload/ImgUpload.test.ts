@@ -99,13 +99,14 @@ describe('ImgUpload over the sample server', () => {
     expect(w.find('.van-uploader__upload').attributes('style')).toContain('display: none')
   })
 
-  it('marks a refused upload as failed without on-success, and uploads it again when tapped', async () => {
+  it('marks a refused upload as failed, says how to upload it again, and does so when tapped', async () => {
     await sample.control('script', { path: IMAGES, answers: [{ code: 500, message: '存储空间不足', data: null }] })
     const w = mount(ImgUpload, { props: { maxCount: 3 } })
     await choose(w, png())
     await settled(w)
-    expect(items(w)[0]).toMatchObject({ status: 'failed', message: '上传失败' })
-    expect(toasts()).toEqual(['存储空间不足'])
+    expect(items(w)[0]).toMatchObject({ status: 'failed', message: '上传失败，点击重试' })
+    expect(toasts()).toEqual(['存储空间不足，请点击图片重新上传'])
+    expect(w.emitted('on-fail')).toEqual([['存储空间不足']])
     expect(w.emitted('on-success')).toBeUndefined()
 
     await w.find('.van-uploader__preview-image').trigger('click')

@@ -8,6 +8,10 @@ import { getImageUploadTarget, getVideoUploadTarget, type FileSource, type Uploa
 import type { UploadTask } from '@/runtime/http'
 import type { UploadKind } from './fileRules'
 
+/** What a failed picture's tile says, and how to upload it again (a tap on the tile). */
+export const UPLOAD_RETRY_TEXT = '上传失败，点击重试'
+export const UPLOAD_RETRY_HINT = '请点击图片重新上传'
+
 /** A finished upload as the controls report it: `code` 200 and `data` with the file's `url`. */
 export interface UploadResultBody extends UploadAnswer {
   code: 200

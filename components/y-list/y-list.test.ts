@@ -100,6 +100,25 @@ describe('y-list against its LoadModel', () => {
     await vi.waitFor(() => expect(document.body.textContent).toContain(LOAD_FAILED_TEXT))
   })
 
+  it.each([
+    ['no answer', { failOn: 1 }, undefined],
+    ['a success without the rows', {}, [null, undefined]],
+  ])('offers "重新加载" instead of the empty text after a first page with %s, and shows the rows it brings', async (_what, options, answer) => {
+    const { api } = pagedApi(1, options)
+    if (answer) api.mockResolvedValueOnce(answer as never)
+    const model = loader(api)
+    const w = mount(YList, { props: { model, emptyText: '暂无捐赠记录' }, attachTo: document.body })
+    model.init()
+    await flushPromises()
+    expect(w.find('.y-empty').exists()).toBe(false)
+    expect(w.find('.bd-load-failed').exists()).toBe(true)
+    api.mockImplementation(async () => [null, { data: pageOf(1, 4), page: { total_page: 1 } }])
+    await w.find('.bd-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.bd-load-failed').exists()).toBe(false)
+    expect(model.data).toHaveLength(4)
+  })
+
   it('shows its own empty text for a list that came back empty', async () => {
     const model = loader(async () => [null, { data: [], page: { total_page: 0 } }])
     const w = mount(YList, { props: { model, emptyText: '暂无捐赠记录' } })

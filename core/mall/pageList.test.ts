@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 vi.mock('@/runtime/feedback', () => ({ showToast: vi.fn(() => Promise.resolve({})) }))
 
 import { showToast } from '@/runtime/feedback'
+import { noteShown } from '@/runtime/notices'
 import { MallPageList } from './pageList'
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -35,7 +36,8 @@ describe('the page-only list', () => {
   })
 
   it.each([
-    ['a refused page', () => Promise.reject(new Error('refused')), 0],
+    ['a page refused after the client\'s dialog', () => (noteShown(), Promise.reject(new Error('refused'))), 0],
+    ['a page without an answer nobody told of', () => Promise.reject(new Error('request:fail')), 1],
     ['an answer without rows', () => Promise.resolve(body(null)), 1],
   ])('asks for %s again instead of skipping it, keeping the rows', async (_case, failing, toasts) => {
     vi.mocked(showToast).mockClear()
@@ -43,9 +45,11 @@ describe('the page-only list', () => {
     const list = new MallPageList(fetch)
     await list.refresh()
     await list.more()
-    expect([list.rows.length, list.page, list.loading, list.loadingType]).toEqual([10, 2, false, 'more'])
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect([list.rows.length, list.page, list.loading, list.loadingType, list.failed]).toEqual([10, 2, false, 'more', true])
     expect(showToast).toHaveBeenCalledTimes(toasts)
     await list.more()
+    expect(list.failed).toBe(false)
     expect(fetch.mock.calls.map(([p]) => p.page)).toEqual([1, 2, 2])
     expect(list.rows.map((r) => r.id)).toEqual(rows(13).map((r) => r.id))
   })

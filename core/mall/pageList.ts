@@ -3,7 +3,7 @@
 // only after its answer came, so a failed page is asked for again, never skipped; an
 // answer to a load that a refresh replaced is dropped.
 import type { ResponseBody } from '@/core/request'
-import { toast } from '@/core/y/page'
+import { tellUnlessToldSince, toldMark } from '@/core/request/report'
 
 export const MALL_PAGE_SIZE = 10
 
@@ -23,6 +23,8 @@ export class MallPageList<T = any> {
   loading = true
   /** Set once the first load has ended, so an empty list can say so. */
   loaded = false
+  /** The last load failed: a list without rows offers to load again rather than saying it is empty. */
+  failed = false
   private ticket = 0
   private busy = false
 
@@ -45,13 +47,12 @@ export class MallPageList<T = any> {
 
   private async load(page: number): Promise<void> {
     const ticket = ++this.ticket
+    const told = toldMark()
     this.busy = true
     this.loading = true
     let rows: T[] | null = null
-    let answered = false
     try {
       const body = await this.fetch({ page })
-      answered = true
       rows = Array.isArray(body?.data) ? (body.data as T[]) : null
     } catch {
       rows = null
@@ -62,8 +63,10 @@ export class MallPageList<T = any> {
     this.loading = false
     this.loaded = true
     // An answer without rows is a failure like any other: the same page is asked for next time.
+    this.failed = !rows
     if (!rows) {
-      if (answered) void toast(NO_ROWS_TEXT)
+      // Said only where nobody else did: the client tells of a failing code and, once per burst, of no answer.
+      tellUnlessToldSince(told, NO_ROWS_TEXT)
       return
     }
     this.rows = page === 1 ? rows : [...this.rows, ...rows]

@@ -3,6 +3,7 @@
 // to the very next request.
 import AppConfig from '@/config'
 import $storage from '@/core/storage'
+import { getStorageSync } from '@/runtime/storage'
 import { currentMerchantId } from '@/core/merchant'
 
 export { currentMerchantId }
@@ -38,4 +39,11 @@ export function accessToken(): string {
 /** The session headers of an upload, read at the moment of the upload. */
 export function sessionHeaders(): { 'x-api-key': string; 'merchant-id': string } {
   return { 'x-api-key': accessToken(), 'merchant-id': String(currentMerchantId()) }
+}
+
+/** The time-out of a call: 60 s, unless the raw storage key "request_timeout_ms" names a shorter one (the browser tests' setting). */
+export const REQUEST_TIMEOUT_MS = 60000
+export function requestTimeout(): number {
+  const set = Number(getStorageSync('request_timeout_ms'))
+  return Number.isFinite(set) && set > 0 && set < REQUEST_TIMEOUT_MS ? set : REQUEST_TIMEOUT_MS
 }

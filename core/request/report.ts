@@ -39,10 +39,21 @@ export function reloadCurrentPage(): void {
   reopen({ url }).catch((err: unknown) => console.error('刷新页面失败', err))
 }
 
+/** How long the toast of a refusal (422) stands; a page's own word after it waits this long. */
+export const REFUSAL_TOAST_MS = 1000
+
+/** What the user has been told so far, for `reasonRead`. */
+export const toldMark = (): number => shownCount()
+
+/** Resolves once a reason shown since `mark` has stood for its toast time (at once when none was shown). */
+export function reasonRead(mark: number): Promise<void> {
+  return shownCount() === mark ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, REFUSAL_TOAST_MS))
+}
+
 export function reportError(info: ErrorInfo, ctx: ReportContext): void {
   console.log('请求失败', { code: info.code, msg: info.msg, path: ctx.path, statusCode: ctx.statusCode })
   if (info.code === 422) {
-    showToast({ title: info.msg, icon: 'none', duration: 1000 }).catch(() => undefined)
+    showToast({ title: info.msg, icon: 'none', duration: REFUSAL_TOAST_MS }).catch(() => undefined)
     return
   }
   showModal({ title: '错误提示', content: info.msg, confirmText: '刷新页面' })
@@ -79,6 +90,17 @@ export function tellUnlessTold(text: string, skip: () => boolean = () => false):
   setTimeout(() => {
     if (shownCount() !== before || skip()) return
     showToast({ title: text, icon: 'none', duration: 2000 }).catch(() => undefined)
+  }, 0)
+}
+
+/**
+ * Shows `text` for a failed load unless a message has reached the user since `since`
+ * (`toldMark()` when the load began). It waits a turn of the event loop, so the request
+ * function's word on a call without an answer comes first and this one only where that stayed silent.
+ */
+export function tellUnlessToldSince(since: number, text: string): void {
+  setTimeout(() => {
+    if (shownCount() === since) showToast({ title: text, icon: 'none' }).catch(() => undefined)
   }, 0)
 }
 

@@ -115,11 +115,13 @@ describe('LoadModel over the app wrappers ("default")', () => {
     model.more()
     await settled(model)
     expect(state(model)).toEqual({ rows: 15, loading: 'loadmore', finished: false, page: 2 })
+    expect(model.failed).toBe(true)
     expect(toasts()).toContain('加载失败,请稍后重试')
     expect(feedback.hideLoading).toHaveBeenCalled()
 
     model.more()
     await settled(model)
+    expect(model.failed).toBe(false)
     expect(pages).toEqual([1, 2, 2])
     expect(state(model)).toEqual({ rows: 30, loading: 'loadmore', finished: false, page: 3 })
   })

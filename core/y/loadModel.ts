@@ -54,6 +54,8 @@ export class LoadModel<Row = any, Data = any> {
   beforeUpdate?: (data: Data) => void
   isFirst = true
   data: Row[] = []
+  /** The last load failed: a list without rows offers to load again rather than saying it is empty. */
+  failed = false
   /** Numbers the loads; only the answer of the latest one is used. */
   private loadSeq = 0
   /** True while a load waits for its answer. */
@@ -108,6 +110,7 @@ export class LoadModel<Row = any, Data = any> {
         this.data = [...rows]
       }
       const more = this.hasMore(data, rows)
+      this.failed = false
       void hideLoading().catch(noop)
       if (more) {
         this.status.loading = 'loadmore'
@@ -143,6 +146,7 @@ export class LoadModel<Row = any, Data = any> {
   private fail(tell: boolean): void {
     void hideLoading().catch(noop)
     this.status.loading = 'loadmore'
+    this.failed = true
     if (tell) void toast(LOAD_FAILED_TEXT)
   }
 

@@ -63,13 +63,17 @@ describe('the article page', () => {
   it.each([
     ['no record', answer(200, null)],
     ['another code', answer(422, null, '文章不存在')],
-  ])('keeps the empty article and the share record for an answer with %s', async (_what, body) => {
-    vi.mocked(articleDetail).mockReturnValue(page(body))
+  ])('offers "重新加载" in place of the article and keeps the share record for an answer with %s', async (_what, body) => {
+    vi.mocked(articleDetail).mockReturnValueOnce(page(body))
     const w = mountPage()
     await load(w)
-    expect(w.find('.bd-rich-text__name').text()).toBe('网络')
+    expect(w.find('.bd-rich-text').exists()).toBe(false)
     expect(updateShareData).not.toHaveBeenCalled()
     expect(w.findAll('.bd-comment__block')).toHaveLength(2)
+    await w.find('.bd-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.bd-load-failed').exists()).toBe(false)
+    expect(w.find('.bd-rich-text__title').text()).toBe('浴佛节法会')
   })
 
   it('opens the reply popup from a comment with replies, hides the bar\'s cells meanwhile and shows them again once it closes', async () => {

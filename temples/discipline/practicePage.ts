@@ -4,14 +4,15 @@ import { bodyCode, type RequestResponse } from '@/core/request'
 import type { PagedList } from '@/api/discipline'
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
+import { loadRecord } from '@/components/bd-load-failed/loadState'
 
 export const PRACTICE_PAGE_SIZE = 10
 
-/** The rows after that page and whether more remain; null when the answer is not a success. */
+/** The rows after that page and whether more remain; null when the answer is not a success or has no rows. */
 export async function practicePage<T>(answer: Promise<RequestResponse<PagedList<T>>>, page: number, held: T[]): Promise<{ list: T[]; hasMore: boolean } | null> {
   const res = await answer
-  if (bodyCode(res.data) !== 200) return null
-  const rows = Array.isArray(res.data.data?.data) ? res.data.data.data : []
+  const rows = res.data.data?.data
+  if (bodyCode(res.data) !== 200 || !Array.isArray(rows)) return null
   const list = page === 1 ? rows : [...held, ...rows]
   return { list, hasMore: Number(res.data.data?.page?.totals ?? 0) !== list.length }
 }
@@ -30,6 +31,8 @@ export function practiceListPage<T>(fetch: (query: { page: number; limit: number
         hasMoreLection: true,
         /** A page is on its way. */
         loading: false,
+        /** The last page did not come: told once; the list offers to load again. */
+        failed: false,
       }
     },
     onLoad(query: Record<string, string>) {
@@ -47,16 +50,17 @@ export function practiceListPage<T>(fetch: (query: { page: number; limit: number
       async load() {
         const page = this.rqPage
         this.loading = true
-        try {
-          const next = await practicePage(fetch({ page, limit: PRACTICE_PAGE_SIZE, cate_id: this.cate_id }), page, this.list as T[])
-          if (!next) return
-          this.list = next.list as typeof this.list
-          this.hasMoreLection = next.hasMore
-        } catch (err) {
-          console.error(`${what} did not load`, err)
-        } finally {
-          this.loading = false
+        const next = await loadRecord(() => practicePage(fetch({ page, limit: PRACTICE_PAGE_SIZE, cate_id: this.cate_id }), page, this.list as T[]))
+        this.loading = false
+        this.failed = !next
+        if (!next) {
+          // The same page is asked for next time.
+          this.rqPage = Math.max(1, page - 1)
+          console.error(`${what} did not load`)
+          return
         }
+        this.list = next.list as typeof this.list
+        this.hasMoreLection = next.hasMore
       },
     },
   })

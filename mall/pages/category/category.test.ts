@@ -78,10 +78,22 @@ describe('the category page', () => {
     expect(w.find('.rf-empty').exists()).toBe(false)
   })
 
-  it('says "暂无产品分类~" when the tree could not be had', async () => {
+  it('offers "重新加载" when the tree could not be had, and shows the tree it brings', async () => {
     const w = await opened(null)
-    expect(w.find('.rf-empty__info').text()).toBe('暂无产品分类~')
+    expect(w.find('.rf-empty').exists()).toBe(false)
+    expect(w.find('.bd-load-failed').exists()).toBe(true)
     expect(w.find('.rf-loading-mask').exists()).toBe(false)
+    api.productCate.mockImplementationOnce(() => ok(TREE))
+    api.advList.mockImplementationOnce(() => ok({}))
+    await w.find('.bd-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.bd-load-failed').exists()).toBe(false)
+    expect(w.find('.mall-category__first--on').exists()).toBe(true)
+  })
+
+  it('says "暂无产品分类~" for a shop without categories', async () => {
+    const w = await opened([])
+    expect(w.find('.rf-empty__info').text()).toBe('暂无产品分类~')
   })
 
   it('opens the search with the stored record and an entry\'s product list by the old links', async () => {

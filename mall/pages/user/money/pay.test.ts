@@ -89,11 +89,15 @@ describe('the cashier', () => {
     expect(w.text()).not.toContain('可用余额')
   })
 
-  it('an order that does not load shows an amount of 0 and no pay types', async () => {
+  it('an order that does not load shows no amount and no pay types, and "重新加载" asks again', async () => {
     api.orderDetail.mockResolvedValue(answer(null, 422, '订单不存在'))
     const w = await opened()
-    expect(w.find('.mall-pay__money').text()).toBe('￥0')
+    expect(w.find('.mall-pay__money').exists()).toBe(false)
     expect(w.findAll('.mall-pay__type')).toHaveLength(0)
+    expect(w.find('.bd-load-failed').exists()).toBe(true)
     expect(api.configList).not.toHaveBeenCalled()
+    await w.find('.bd-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(api.orderDetail).toHaveBeenCalledTimes(2)
   })
 })

@@ -93,6 +93,10 @@ export const postForm = defineComponent({
     onCoverSuccess(answer: UploadResultBody) {
       this.onUploaded('cover', answer.data.url)
     },
+    onCoverFailed() {
+      this.host().uploads.cover = 'failed'
+      void this.check('cover')
+    },
     onCoverRemove() {
       this.host().form.cover = ''
       this.host().uploads.cover = ''

@@ -8,6 +8,7 @@ describe('the article rules', () => {
   it.each([
     ['an empty form', {}, { cover: '' }, { title: '请输入标题', cate_id: '请选择分类', cover: '请上传封面' }],
     ['a cover still uploading', { title: '晨钟', cate_id: '1' }, { cover: 'pending' }, { cover: '请等待封面上传完成' }],
+    ['a cover whose upload failed', { title: '晨钟', cate_id: '1' }, { cover: 'failed' }, { cover: '封面上传失败，请点击图片重新上传' }],
     ['a blank title', { title: '   ', cate_id: '1', cover: 'u.png' }, { cover: 'success' }, { title: '请输入标题' }],
     ['a complete form', { title: '晨钟', cate_id: '1', cover: 'u.png' }, { cover: 'success' }, {}],
   ])('%s fails with %j', async (_name, fields, uploads, errors) => {

@@ -1,8 +1,9 @@
 // The two post forms of the publish page: their records, rules and category options.
 import type { FieldRule, FormRules } from '@/core/utils/formCheck'
+import { UPLOAD_RETRY_HINT } from '@/components/kit/uploadRun'
 
 /** An upload field's state: none, under way, or done (the field holds the address). */
-export type UploadState = '' | 'pending' | 'success'
+export type UploadState = '' | 'pending' | 'failed' | 'success'
 
 export interface CreationArticleForm {
   title: string
@@ -63,6 +64,7 @@ const required = (message: string, trigger: FieldRule['trigger'] = 'blur'): Fiel
 
 const uploadRules = (field: string, what: string): FieldRule[] => [
   { validator: (_r, _v, _cb, source) => (source as FormSource).uploads[field] !== '', message: `请上传${what}` },
+  { validator: (_r, _v, _cb, source) => (source as FormSource).uploads[field] !== 'failed', message: `${what}上传失败，${UPLOAD_RETRY_HINT}` },
   { validator: (_r, _v, _cb, source) => (source as FormSource).uploads[field] === 'success', message: `请等待${what}上传完成` },
 ]
 
