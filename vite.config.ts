@@ -44,6 +44,9 @@ export default defineConfig({
     assetsInlineLimit,
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
+    // The runtime's modules do nothing on import: a page that imports one service from
+    // the runtime's index gets that service's code, not every service's.
+    rollupOptions: { treeshake: { moduleSideEffects: [{ test: /[\\/]runtime[\\/][\w-]+\.ts$/, sideEffects: false }] } },
   },
   test: {
     environment: 'happy-dom',
