@@ -6,7 +6,7 @@ import './core/interceptor/router'
 import yPlugin from './core/y'
 import { createRuntimeApp } from '@/runtime/install'
 import { launchApp, setAppInstance } from '@/runtime/app'
-import { planPrefetch, prefetchFiles, preloadPageFiles, whenIdle } from '@/runtime/idle'
+import { planPrefetch, prefetchFiles, preloadPageFiles, whenIdle, whenQuiet } from '@/runtime/idle'
 import { preloadDialog, preloadToast } from '@/runtime/feedback'
 import { startHistory } from '@/runtime/navigation'
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
@@ -39,10 +39,9 @@ launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchPara
 void preloadToast()
 // The dialog of the sign-out, the error report and the ended session comes as soon as
 // the first screen has settled, so that it opens offline too.
-// Idle time a moment after the first screen: the first idle callback comes while its
-// pictures and first answers still arrive.
-const SETTLED_MS = 1500
-const whenSettled = (task: () => void) => setTimeout(() => whenIdle(task), SETTLED_MS)
+// Idle time once the first screen has its answers and pictures: before that the idle
+// callbacks come while they still arrive.
+const whenSettled = (task: () => void) => whenQuiet(() => whenIdle(task))
 void startHistory().finally(() => whenSettled(() => void preloadDialog()))
 
 // The likely next pages (those this one's list rows open, the tabs, the other pages it

@@ -1,4 +1,5 @@
 // Work that may wait until the browser has nothing else to do.
+import { requestsInFlight } from './http'
 
 type IdleDeadline = { timeRemaining(): number; didTimeout: boolean }
 
@@ -7,6 +8,34 @@ export function whenIdle(task: (deadline: IdleDeadline) => void, timeout = 2000)
   const ric = (globalThis as { requestIdleCallback?: (cb: (d: IdleDeadline) => void, o?: { timeout: number }) => number }).requestIdleCallback
   if (ric) ric(task, { timeout })
   else setTimeout(() => task({ timeRemaining: () => 8, didTimeout: true }), 50)
+}
+
+/** Whether a picture in the window is still loading. */
+function picturesLoading(): boolean {
+  for (const img of Array.from(document.images)) {
+    if (img.complete) continue
+    const box = img.getBoundingClientRect()
+    if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth) return true
+  }
+  return false
+}
+
+/**
+ * Runs `task` once the network has been quiet for `quietMs`: no request of the app
+ * waiting and every picture in the window loaded (checked every `stepMs`), or after
+ * `maxMs` at the latest. Work fetched ahead then never competes with the first screen's
+ * own answers and pictures on a slow connection.
+ */
+export function whenQuiet(task: () => void, { quietMs = 1000, stepMs = 250, maxMs = 15000, busy = () => requestsInFlight() > 0 || picturesLoading() } = {}): void {
+  let quiet = 0
+  let waited = 0
+  const check = () => {
+    quiet = busy() ? 0 : quiet + stepMs
+    waited += stepMs
+    if (quiet >= quietMs || waited >= maxMs) task()
+    else setTimeout(check, stepMs)
+  }
+  setTimeout(check, stepMs)
 }
 
 /** Whether the user asked the browser to save data. */
