@@ -10,19 +10,14 @@ export function whenIdle(task: (deadline: IdleDeadline) => void, timeout = 2000)
   else setTimeout(() => task({ timeRemaining: () => 8, didTimeout: true }), 50)
 }
 
-/** Whether a picture in the window is still loading. */
+/** Whether a picture of the document is still loading (those left to load near the screen apart). */
 function picturesLoading(): boolean {
-  for (const img of Array.from(document.images)) {
-    if (img.complete) continue
-    const box = img.getBoundingClientRect()
-    if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth) return true
-  }
-  return false
+  return Array.from(document.images).some((img) => !img.complete && img.loading !== 'lazy')
 }
 
 /**
  * Runs `task` once the network has been quiet for `quietMs`: no request of the app
- * waiting and every picture in the window loaded (checked every `stepMs`), or after
+ * waiting and every picture loaded (checked every `stepMs`), or after
  * `maxMs` at the latest. Work fetched ahead then never competes with the first screen's
  * own answers and pictures on a slow connection.
  */
