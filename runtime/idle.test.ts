@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { planPrefetch, whenQuiet } from './idle'
+import { planPrefetch, prefetchPictures, whenQuiet } from './idle'
 import { request, requestsInFlight } from './http'
 
 const files: Record<string, string[]> = {
@@ -59,5 +59,25 @@ describe('whenQuiet', () => {
     await pending
     expect(requestsInFlight()).toBe(0)
     fetchMock.mockRestore()
+  })
+})
+
+describe('prefetchPictures', () => {
+  it('asks for each picture once, without placing it in the document', () => {
+    const asked: string[] = []
+    const Real = globalThis.Image
+    globalThis.Image = class {
+      decoding = ''
+      set src(url: string) {
+        asked.push(url)
+      }
+    } as unknown as typeof Image
+    try {
+      prefetchPictures(['https://img.example/1.png', 'https://img.example/2.png'])
+    } finally {
+      globalThis.Image = Real
+    }
+    expect(asked).toEqual(['https://img.example/1.png', 'https://img.example/2.png'])
+    expect(document.images).toHaveLength(0)
   })
 })

@@ -33,6 +33,22 @@ export function whenQuiet(task: () => void, { quietMs = 1000, stepMs = 250, maxM
   setTimeout(check, stepMs)
 }
 
+/** Runs `task` once the frame being prepared has been painted. */
+export function afterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0)
+  else requestAnimationFrame(() => setTimeout(task, 0))
+}
+
+/** Asks for pictures ahead of the elements that will show them, so they arrive from the cache. */
+export function prefetchPictures(urls: readonly string[]): void {
+  if (typeof Image === 'undefined') return
+  for (const url of urls) {
+    const img = new Image()
+    img.decoding = 'async'
+    img.src = url
+  }
+}
+
 /** Whether the user asked the browser to save data. */
 export function savesData(): boolean {
   const connection = (globalThis.navigator as { connection?: { saveData?: boolean; effectiveType?: string } } | undefined)?.connection
