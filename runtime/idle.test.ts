@@ -78,6 +78,6 @@ describe('prefetchPictures', () => {
       globalThis.Image = Real
     }
     expect(asked).toEqual(['https://img.example/1.png', 'https://img.example/2.png'])
-    expect(document.images).toHaveLength(0)
+    expect(document.querySelectorAll('img')).toHaveLength(0)
   })
 })

@@ -12,7 +12,7 @@ export function whenIdle(task: (deadline: IdleDeadline) => void, timeout = 2000)
 
 /** Whether a picture of the document is still loading (those left to load near the screen apart). */
 function picturesLoading(): boolean {
-  return Array.from(document.images).some((img) => !img.complete && img.loading !== 'lazy')
+  return Array.from(document.querySelectorAll('img')).some((img) => !img.complete && img.loading !== 'lazy')
 }
 
 /**
