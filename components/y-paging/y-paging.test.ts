@@ -80,12 +80,14 @@ describe('y-paging', () => {
     expect(wrapper.find('.van-list__finished-text').exists() ? wrapper.find('.van-list__finished-text').text() : '').toBe(text)
   })
 
-  it('takes page 1 in place of the rows shown and a later page after them, ending by the totals', () => {
+  it('takes page 1 in place of the rows shown and a later page onto them, ending by the totals', () => {
     const { asked, vm } = pagingPage()
     const first = takePage(asked[0], ['a', 'b'], { data: ['c', 'd'], page: { totals: 3 } })
     expect([first, vm().finished]).toEqual([['c', 'd'], false])
     vm().loadMore()
     const second = takePage(asked[1], first, { data: ['e'], page: { totals: '3' } })
     expect([second, vm().finished]).toEqual([['c', 'd', 'e'], true])
+    // The later page went onto the rows shown, not into a copy of them.
+    expect(second).toBe(first)
   })
 })

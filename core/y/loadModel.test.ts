@@ -49,10 +49,13 @@ describe('LoadModel over the app wrappers ("default")', () => {
     model.init()
     await settled(model)
     expect(state(model)).toEqual({ rows: 15, loading: 'loadmore', finished: false, page: 2 })
+    const shown = model.data
 
     model.more()
     await settled(model)
     expect(state(model)).toEqual({ rows: 30, loading: 'loadmore', finished: false, page: 3 })
+    // A later page goes onto the rows shown, not into a copy of them.
+    expect(model.data).toBe(shown)
 
     model.more()
     await settled(model)
