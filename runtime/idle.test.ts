@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { planPrefetch } from './idle'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterNextPaint, planPrefetch } from './idle'
 
 const files: Record<string, string[]> = {
   'pages/a': ['https://x/assets/a.js', 'https://x/assets/shared.js', 'https://x/assets/a.css'],
@@ -23,5 +23,23 @@ describe('planPrefetch', () => {
       ['https://x/assets/a.js', 'https://x/assets/shared.js', 'https://x/assets/a.css'],
       ['https://x/assets/b.js'],
     ])
+  })
+})
+
+describe('afterNextPaint', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('resolves in a task after the next frame callback, not within it', async () => {
+    const frames: Array<() => void> = []
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
+    let done = false
+    const painted = afterNextPaint().then(() => (done = true))
+    await Promise.resolve()
+    expect(done).toBe(false)
+    frames.shift()!()
+    await Promise.resolve()
+    expect(done).toBe(false)
+    await painted
+    expect(done).toBe(true)
   })
 })

@@ -9,6 +9,17 @@ export function whenIdle(task: (deadline: IdleDeadline) => void, timeout = 2000)
   else setTimeout(() => task({ timeRemaining: () => 8, didTimeout: true }), 50)
 }
 
+/**
+ * Resolves once the browser has painted the frame that shows the current state of the
+ * page: a frame callback runs just before that paint, a task queued from it just after.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve)
+    requestAnimationFrame(() => setTimeout(resolve))
+  })
+}
+
 /** Whether the user asked the browser to save data. */
 export function savesData(): boolean {
   const connection = (globalThis.navigator as { connection?: { saveData?: boolean; effectiveType?: string } } | undefined)?.connection
