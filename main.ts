@@ -65,6 +65,7 @@ const tabs = tabBar.list.map((t) => t.pagePath)
 whenSettled(() =>
   void import('virtual:page-links').then(({ default: links }) => {
     const planned = planPrefetch(likelyRoutes(path || entryPage, tabs, links), IDLE_BUDGET)
-    prefetchWhenIdle(planned ? planned.map((files) => () => prefetchFiles(files)) : likelyNext(path || entryPage, tabs, links, pageLoaders, {}))
+    const rows = new Set(links[path || entryPage]?.rows)
+    prefetchWhenIdle(planned ? planned.map(({ route, files }) => () => prefetchFiles(files, rows.has(route))) : likelyNext(path || entryPage, tabs, links, pageLoaders, {}))
   }),
 )
