@@ -23,6 +23,11 @@ interface ImportMetaEnv {
   /** The icon font of the video page; without one its marks are the kit's icons. */
   readonly VITE_ICONFONT_URL?: string
 }
+// A page's code by its route; nothing for a route without a page (scripts/page-loader.ts).
+declare module 'virtual:page-loader' {
+  import type { Component } from 'vue'
+  export default function loadPageModule(route: string): Promise<{ default: Component } | undefined>
+}
 // Route → the pages it may open (those its list rows open apart) and the shared controls it shows (scripts/page-links.ts).
 declare module 'virtual:page-links' {
   const links: Record<string, { links: string[]; rows: string[]; tags: string[] } | undefined>

@@ -4,31 +4,26 @@
 import type { Component } from 'vue'
 import './core/interceptor/router'
 import yPlugin from './core/y'
-import { createRuntimeApp, launchApp, planPrefetch, prefetchFiles, preloadDialog, preloadPageFiles, preloadToast, setAppInstance, startHistory, whenIdle } from '@/runtime'
+import { createRuntimeApp } from '@/runtime/install'
+import { launchApp, setAppInstance } from '@/runtime/app'
+import { planPrefetch, prefetchFiles, preloadPageFiles, whenIdle, whenQuiet } from '@/runtime/idle'
+import { preloadDialog, preloadToast } from '@/runtime/feedback'
+import { startHistory } from '@/runtime/navigation'
 import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
 import { likelyNext, likelyRoutes, prefetchWhenIdle } from './core/app/prefetch'
 import sampleDataPlugin from './common/sample-data'
+import loadPageModule from 'virtual:page-loader'
 import App from './App.vue'
 import store from './store'
 
-// Every page is its own lazily loaded chunk, found from its route: "<route>.vue". The
-// build leaves the chunks' import lists out of this table (vite.config.ts): the page's
-// files come from the import graph that index.html carries.
-const pageModules = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  './temples/**/*.vue',
-  './mall/pages/**/*.vue',
-  './components/y-avatar-cropper/*.vue',
-])
-
-// A page's chunk imports the controls it places, so its first render shows them.
+// Every page is its own lazily loaded chunk, found from its route: "<route>.vue". In the
+// build the entry carries no table of the pages' files: they come from the import graph
+// that index.html carries, with the files each page imports, in one wave.
 async function loadPage(route: string): Promise<Component> {
-  const load = pageModules[`./${route}.vue`]
-  if (!load) return PlaceholderPage
-  const [page] = await Promise.all([load(), preloadPageFiles(route)])
-  return page.default
+  const [page] = await Promise.all([loadPageModule(route), preloadPageFiles(route)])
+  return page?.default ?? PlaceholderPage
 }
 
 const app = createRuntimeApp({ routes, tabBar, entryPage, windowDefaults, loadPage }, App)
@@ -44,10 +39,9 @@ launchApp({ path: path || entryPage, query: Object.fromEntries(new URLSearchPara
 void preloadToast()
 // The dialog of the sign-out, the error report and the ended session comes as soon as
 // the first screen has settled, so that it opens offline too.
-// Idle time a moment after the first screen: the first idle callback comes while its
-// pictures and first answers still arrive.
-const SETTLED_MS = 1500
-const whenSettled = (task: () => void) => setTimeout(() => whenIdle(task), SETTLED_MS)
+// Idle time once the first screen has its answers and pictures: before that the idle
+// callbacks come while they still arrive.
+const whenSettled = (task: () => void) => whenQuiet(() => whenIdle(task))
 void startHistory().finally(() => whenSettled(() => void preloadDialog()))
 
 // The likely next pages (those this one's list rows open, the tabs, the other pages it
@@ -55,11 +49,7 @@ void startHistory().finally(() => whenSettled(() => void preloadDialog()))
 // allows; the heavy libraries and the cropper stay on demand.
 const IDLE_BUDGET = 40 * 1024
 const ON_DEMAND = /y-avatar-cropper/
-const pageLoaders = Object.fromEntries(
-  Object.entries(pageModules)
-    .filter(([file]) => !ON_DEMAND.test(file))
-    .map(([file, load]) => [file.replace(/^\.\/(.*)\.vue$/, '$1'), load]),
-)
+const pageLoaders = Object.fromEntries(routes.filter((r) => !ON_DEMAND.test(r.path)).map((r) => [r.path, () => loadPageModule(r.path)]))
 // The link table itself is only needed then.
 const tabs = tabBar.list.map((t) => t.pagePath)
 whenSettled(() =>

@@ -7,7 +7,8 @@ import { postcssRpx, rpxNodeTransform } from './scripts/rpx.ts'
 import { staticFolder } from './scripts/static-plugin.ts'
 import { pageLinks, routePreload } from './scripts/page-links.ts'
 import { assetsInlineLimit, iconFonts } from './scripts/icon-fonts.ts'
-import { entryPage } from './pages.ts'
+import { pageLoader } from './scripts/page-loader.ts'
+import { entryPage, routes } from './pages.ts'
 
 const devApi = process.env.DEV_API_TARGET || 'http://127.0.0.1:8787'
 
@@ -18,7 +19,8 @@ export default defineConfig({
     staticFolder(fileURLToPath(new URL('.', import.meta.url))),
     iconFonts(fileURLToPath(new URL('.', import.meta.url))),
     pageLinks(fileURLToPath(new URL('.', import.meta.url))),
-    routePreload(fileURLToPath(new URL('.', import.meta.url)), entryPage),
+    pageLoader(fileURLToPath(new URL('.', import.meta.url)), routes.map((r) => r.path)),
+    routePreload(fileURLToPath(new URL('.', import.meta.url)), entryPage, routes.map((r) => r.path)),
     vue({
       template: {
         compilerOptions: { nodeTransforms: [rpxNodeTransform as never] },
@@ -42,6 +44,9 @@ export default defineConfig({
     assetsInlineLimit,
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
+    // The runtime's modules do nothing on import: a page that imports one service from
+    // the runtime's index gets that service's code, not every service's.
+    rollupOptions: { treeshake: { moduleSideEffects: [{ test: /[\\/]runtime[\\/][\w-]+\.ts$/, sideEffects: false }] } },
   },
   test: {
     environment: 'happy-dom',

@@ -195,9 +195,10 @@ async function main() {
       const articleChunk = await (async () => {
         const { context, page } = await newPage(browser, { session })
         await page.goto(`${app.url}#/${HOME}`, { waitUntil: 'load' })
-        const first = await page.evaluate(() => window.__pageFiles?.('pages/articles/articles')[0] ?? '')
+        // The graph lists a page's files with the page's own chunk last.
+        const own = await page.evaluate(() => window.__pageFiles?.('pages/articles/articles').filter((f) => f.endsWith('.js')).pop() ?? '')
         await context.close()
-        return first
+        return own
       })()
       const among = !!articleChunk && homeIdle.idleUrls.includes(articleChunk)
       add(`bytes fetched in ${IDLE_MS / 1000} s idle after load, home (KB gzip)`, homeIdle.idle / 1024, baseIdle.idle / 1024, { most: 60 }, `${homeIdle.idleFiles} files; the article page ${among ? 'among them' : 'NOT among them'}`)

@@ -1,7 +1,8 @@
 // Where a tapped banner leads, by its jump type: a web page (in the viewer), the
 // banner detail page, or a page of the app. A link that is not what its type
 // asks for leads nowhere.
-import { findRoute, navigateTo, switchTab } from '@/runtime'
+import { findRoute } from '@/runtime/config'
+import { navigateTo, switchTab } from '@/runtime/navigation'
 import { webAddress } from '@/core/utils/url'
 import { aliasUrl } from '@/core/interceptor/linkAliases'
 import { nav } from '@/core/y/page'

@@ -78,9 +78,10 @@ describe('$mHelper', () => {
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/webServe/webServe', options: { url: 'https://example.com/a?b=1' } })
   })
 
-  it('handleAppShare makes the link the share target and opens the system share', () => {
+  it('handleAppShare makes the link the share target and opens the system share', async () => {
     mHelper.handleAppShare('https://shop.example/#/pages/product/product?id=2', '香炉', '好香炉', '/static/logo.png')
     expect(currentShareData()).toMatchObject({ href: expect.stringContaining('/pages/product/product?id=2'), title: '香炉', summary: '好香炉' })
+    await vi.waitFor(() => expect(shareWithSystem).toHaveBeenCalled())
     expect(shareWithSystem).toHaveBeenCalledWith(expect.objectContaining({ href: 'https://shop.example/#/pages/product/product?id=2', title: '香炉' }))
   })
 

@@ -1,6 +1,5 @@
 // The shop's utility member `$mHelper`: the client group, a short toast, the sign-in
 // prompt, the page below, banner links and the two share helpers.
-import { shareWithSystem } from '@/runtime/share'
 import { askToSignIn } from '@/core/needLogin'
 import { bannerTarget, openBannerTarget } from '@/core/bannerJump'
 import { getFullPath, pages, toast as shortToast } from '@/core/y/page'
@@ -37,7 +36,7 @@ export const mHelper = {
   /** Makes the link the share target and opens the system share sheet (or copies the link). */
   handleAppShare(link: string, title: string, summary: string, imageUrl: string): void {
     updateAppShareData({ href: link, title, summary, imageUrl })
-    void shareWithSystem({ href: link, title, summary, imageUrl }).catch(() => undefined)
+    void import('@/runtime/share').then(({ shareWithSystem }) => shareWithSystem({ href: link, title, summary, imageUrl })).catch(() => undefined)
   },
 }
 

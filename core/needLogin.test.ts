@@ -4,7 +4,7 @@ const mocks = vi.hoisted(() => ({ verifyToken: vi.fn(), showModal: vi.fn(), navi
 vi.mock('@/api/common', () => ({ verifyToken: mocks.verifyToken }))
 vi.mock('@/core/request', () => ({ refreshSession: mocks.refreshSession }))
 vi.mock('@/runtime/feedback', () => ({ showModal: mocks.showModal }))
-vi.mock('@/runtime', () => ({ navigateTo: mocks.navigateTo }))
+vi.mock('@/runtime/navigation', () => ({ navigateTo: mocks.navigateTo }))
 
 import $storage from '@/core/storage'
 import store from '@/store'

@@ -1,7 +1,7 @@
 // The login-required redirect: with a stored token the server confirms it before the
 // page opens (a token whose lifetime has run out is renewed first, when it can be);
 // without one, listed pages first ask the user to sign in.
-import { navigateTo } from '@/runtime'
+import { navigateTo } from '@/runtime/navigation'
 import { showModal } from '@/runtime/feedback'
 import { verifyToken } from '@/api/common'
 import { refreshSession } from '@/core/request'

@@ -104,10 +104,11 @@ describe('share', () => {
 })
 
 describe('appshare', () => {
-  it('completes the channel with the share target, whose type wins', () => {
+  it('completes the channel with the share target, whose type wins', async () => {
     updateShareData({ title: '供灯祈福', desc: '点一盏心灯' })
     const channel = { provider: 'qq', type: 1 }
     appshare(channel)
+    await vi.waitFor(() => expect(platformShare.share).toHaveBeenCalled())
     expect(platformShare.share).toHaveBeenCalledWith({
       provider: 'qq',
       scene: undefined,
@@ -120,8 +121,9 @@ describe('appshare', () => {
     expect(channel).toMatchObject({ type: 0, title: '供灯祈福' })
   })
 
-  it('opens the system sheet with only the summary and the link', () => {
+  it('opens the system sheet with only the summary and the link', async () => {
     appshare({ provider: 'system' })
+    await vi.waitFor(() => expect(platformShare.shareWithSystem).toHaveBeenCalled())
     expect(platformShare.shareWithSystem).toHaveBeenCalledWith({ summary: '澄莲，智慧寺院智能解决方案！', href: `${SITE}${LAMP}` })
     expect(platformShare.share).not.toHaveBeenCalled()
   })

@@ -1,6 +1,6 @@
 // The one question that asks a signed-out user to sign in. The sign-in page comes back
 // to the page asked for (by default the page shown, which keeps what was typed in it).
-import { navigateTo } from '@/runtime'
+import { navigateTo } from '@/runtime/navigation'
 import { showModal } from '@/runtime/feedback'
 import { getFullPath } from '@/core/y/page'
 import store from '@/store'

@@ -130,8 +130,16 @@ function transportError(api: string, why: 'timeout' | 'abort' | null, err: unkno
   return failure(api, err instanceof Error ? err.message : String(err))
 }
 
+let inFlight = 0
+
+/** How many requests of the app are waiting for their answer. */
+export function requestsInFlight(): number {
+  return inFlight
+}
+
 export function request<T = any>(opts: RequestOptions): RequestPromise<T> {
   const timer = deadline(opts.timeout)
+  inFlight++
   const work = (async (): Promise<RequestResult<T>> => {
     try {
       const { url, method, header, body } = encodeRequest(opts)
@@ -142,6 +150,7 @@ export function request<T = any>(opts: RequestOptions): RequestPromise<T> {
     } catch (err) {
       throw transportError('request', timer.reason(), err)
     } finally {
+      inFlight--
       timer.done()
     }
   })()

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { afterNextPaint, planPrefetch, prefetchFiles, preloadPageFiles } from './idle'
+import { afterPaint, planPrefetch, prefetchFiles, prefetchPictures, preloadPageFiles, whenQuiet } from './idle'
+import { request, requestsInFlight } from './http'
 
 const files: Record<string, string[]> = {
   'pages/a': ['https://x/assets/a.js', 'https://x/assets/shared.js', 'https://x/assets/a.css'],
@@ -26,14 +27,14 @@ describe('planPrefetch', () => {
   })
 })
 
-describe('afterNextPaint', () => {
+describe('afterPaint', () => {
   afterEach(() => vi.unstubAllGlobals())
 
   it('resolves in a task after the next frame callback, not within it', async () => {
     const frames: Array<() => void> = []
     vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
     let done = false
-    const painted = afterNextPaint().then(() => (done = true))
+    const painted = new Promise<void>((resolve) => afterPaint(resolve)).then(() => (done = true))
     await Promise.resolve()
     expect(done).toBe(false)
     frames.shift()!()
@@ -67,5 +68,60 @@ describe('prefetchFiles', () => {
     void preloadPageFiles('pages/q')
     expect(links('stylesheet')).toEqual(['q.css'])
     expect(links('modulepreload')).toEqual(['q.js'])
+  })
+})
+
+describe('whenQuiet', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('waits for a quiet spell after the last busy check, and no longer than its limit', () => {
+    vi.useFakeTimers()
+    const busyUntil = { ms: 2000 }
+    const runs: number[] = []
+    const start = Date.now()
+    whenQuiet(() => runs.push(Date.now() - start), { quietMs: 1000, stepMs: 250, maxMs: 15000, busy: () => Date.now() - start < busyUntil.ms })
+    // Busy at the check of 1750 ms, quiet at those of 2000 to 2750 ms.
+    vi.advanceTimersByTime(2700)
+    expect(runs).toEqual([])
+    vi.advanceTimersByTime(100)
+    expect(runs).toEqual([2750])
+
+    const never: number[] = []
+    whenQuiet(() => never.push(1), { quietMs: 1000, maxMs: 4000, busy: () => true })
+    vi.advanceTimersByTime(3900)
+    expect(never).toEqual([])
+    vi.advanceTimersByTime(200)
+    expect(never).toEqual([1])
+  })
+
+  it('counts a request of the app as busy until its answer', async () => {
+    let answer!: (r: Response) => void
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((done) => (answer = done)))
+    const pending = request({ url: 'https://api.example/x' })
+    expect(requestsInFlight()).toBe(1)
+    answer(new Response('{}'))
+    await pending
+    expect(requestsInFlight()).toBe(0)
+    fetchMock.mockRestore()
+  })
+})
+
+describe('prefetchPictures', () => {
+  it('asks for each picture once, without placing it in the document', () => {
+    const asked: string[] = []
+    const Real = globalThis.Image
+    globalThis.Image = class {
+      decoding = ''
+      set src(url: string) {
+        asked.push(url)
+      }
+    } as unknown as typeof Image
+    try {
+      prefetchPictures(['https://img.example/1.png', 'https://img.example/2.png'])
+    } finally {
+      globalThis.Image = Real
+    }
+    expect(asked).toEqual(['https://img.example/1.png', 'https://img.example/2.png'])
+    expect(document.querySelectorAll('img')).toHaveLength(0)
   })
 })

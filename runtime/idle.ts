@@ -1,4 +1,5 @@
 // Work that may wait until the browser has nothing else to do.
+import { requestsInFlight } from './http'
 
 type IdleDeadline = { timeRemaining(): number; didTimeout: boolean }
 
@@ -9,15 +10,43 @@ export function whenIdle(task: (deadline: IdleDeadline) => void, timeout = 2000)
   else setTimeout(() => task({ timeRemaining: () => 8, didTimeout: true }), 50)
 }
 
+/** Whether a picture of the document is still loading (those left to load near the screen apart). */
+function picturesLoading(): boolean {
+  return Array.from(document.querySelectorAll('img')).some((img) => !img.complete && img.loading !== 'lazy')
+}
+
 /**
- * Resolves once the browser has painted the frame that shows the current state of the
- * page: a frame callback runs just before that paint, a task queued from it just after.
+ * Runs `task` once the network has been quiet for `quietMs`: no request of the app
+ * waiting and every picture loaded (checked every `stepMs`), or after
+ * `maxMs` at the latest. Work fetched ahead then never competes with the first screen's
+ * own answers and pictures on a slow connection.
  */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve)
-    requestAnimationFrame(() => setTimeout(resolve))
-  })
+export function whenQuiet(task: () => void, { quietMs = 1000, stepMs = 250, maxMs = 15000, busy = () => requestsInFlight() > 0 || picturesLoading() } = {}): void {
+  let quiet = 0
+  let waited = 0
+  const check = () => {
+    quiet = busy() ? 0 : quiet + stepMs
+    waited += stepMs
+    if (quiet >= quietMs || waited >= maxMs) task()
+    else setTimeout(check, stepMs)
+  }
+  setTimeout(check, stepMs)
+}
+
+/** Runs `task` once the frame being prepared has been painted. */
+export function afterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0)
+  else requestAnimationFrame(() => setTimeout(task, 0))
+}
+
+/** Asks for pictures ahead of the elements that will show them, so they arrive from the cache. */
+export function prefetchPictures(urls: readonly string[]): void {
+  if (typeof Image === 'undefined') return
+  for (const url of urls) {
+    const img = new Image()
+    img.decoding = 'async'
+    img.src = url
+  }
 }
 
 /** Whether the user asked the browser to save data. */

@@ -89,8 +89,14 @@ function systemText(d: Device): string {
   return d.osVersion ? `${name} ${d.osVersion}` : name
 }
 
+// The insets change only with the window: read once per size, not by every control that
+// asks while the first screen is drawn (each read is a style pass).
+let insetsRead: SafeAreaInsets | null = null
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (insetsRead = null))
+
 /** env(safe-area-inset-*) can only be read through layout, so a hidden probe carries them. */
 function readInsets(): SafeAreaInsets {
+  if (insetsRead) return { ...insetsRead }
   const zero = { top: 0, bottom: 0, left: 0, right: 0 }
   if (typeof document === 'undefined' || !document.body) return zero
   const probe = document.createElement('div')
@@ -103,7 +109,8 @@ function readInsets(): SafeAreaInsets {
   const px = (v: string) => Number.parseFloat(v) || 0
   const insets = { top: px(style.paddingTop), bottom: px(style.paddingBottom), left: px(style.paddingLeft), right: px(style.paddingRight) }
   probe.remove()
-  return insets
+  insetsRead = insets
+  return { ...insets }
 }
 
 export function getSystemInfoSync(): SystemInfo {

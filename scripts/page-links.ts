@@ -133,7 +133,7 @@ export const PAGE_FILES_GLOBAL = '__pageFiles'
  * page's links into the document as it is parsed, which costs far less than inserting
  * them one by one.
  */
-export function routePreload(root: string, entryPage: string): Plugin {
+export function routePreload(root: string, entryPage: string, routes: readonly string[]): Plugin {
   return {
     name: 'route-preload',
     apply: 'build',
@@ -188,7 +188,7 @@ export function routePreload(root: string, entryPage: string): Plugin {
           return id
         }
         const pages: Record<string, number> = {}
-        for (const route of Object.keys(pageLinksOf(root))) {
+        for (const route of routes) {
           const page = byModule.get(`${top}/${route}.vue`)
           if (page && !loaded.has(page.fileName)) pages[route] = idOf(page.fileName)
         }

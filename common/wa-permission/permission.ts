@@ -7,7 +7,6 @@
 // use, and sending the user to the settings for a switch that does not exist
 // yet would only confuse.
 import { showModal } from '@/runtime/feedback'
-import { openAppAuthorizeSetting } from '@/runtime/device'
 
 export type PermissionKind =
   | 'location'
@@ -86,7 +85,7 @@ export interface PermissionHelper {
 
 export function createPermissionHelper(isIOS: boolean): PermissionHelper {
   function gotoAppPermissionSetting(): void {
-    void openAppAuthorizeSetting().catch(() => undefined)
+    void import('@/runtime/device').then(({ openAppAuthorizeSetting }) => openAppAuthorizeSetting()).catch(() => undefined)
   }
 
   function prompt(name: string): void {

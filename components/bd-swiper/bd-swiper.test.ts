@@ -14,6 +14,14 @@ vi.mock('@/runtime', () => ({
   findRoute: (path: string) => routes[path.replace(/^\/+/, '')],
   staticUrl: (path: string) => (/^https?:/.test(path) ? path : `./${path.replace(/^\/+/, '')}`),
 }))
+vi.mock('@/runtime/navigation', () => ({
+  navigateTo: (o: { url: string }) => navigateTo(o),
+  switchTab: (o: { url: string }) => switchTab(o),
+}))
+vi.mock('@/runtime/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/runtime/config')>()),
+  findRoute: (path: string) => routes[path.replace(/^\/+/, '')],
+}))
 const nav = vi.fn()
 vi.mock('@/core/y/page', () => ({ nav: (...args: unknown[]) => nav(...args) }))
 

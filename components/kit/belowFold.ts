@@ -1,7 +1,7 @@
 // The parts of a page below the first screen (`belowFold`) are placed only once the frame
 // with the first screen's content has been painted, so that their controls do not delay it.
 import { defineComponent } from 'vue'
-import { afterNextPaint } from '@/runtime'
+import { afterPaint } from '@/runtime'
 
 export default defineComponent({
   data() {
@@ -11,7 +11,7 @@ export default defineComponent({
     /** Places the parts below the first screen after the next paint (once). */
     showBelowFold(): void {
       if (this.belowFold) return
-      void afterNextPaint().then(() => (this.belowFold = true))
+      afterPaint(() => (this.belowFold = true))
     },
   },
 })

@@ -33,6 +33,7 @@ describe('y-sharebox', () => {
     const w = box()
     await w.setProps({ show: true })
     await target(w, 'QQ').trigger('click')
+    await vi.waitFor(() => expect(share).toHaveBeenCalled())
     expect(share).toHaveBeenCalledTimes(1)
     expect(vi.mocked(share).mock.calls[0][0]).toMatchObject({ provider: 'qq', type: 1 })
     expect(w.emitted('update:show')).toEqual([[false]])
@@ -44,6 +45,7 @@ describe('y-sharebox', () => {
     const w = box()
     await w.setProps({ show: true })
     await target(w, '朋友圈').trigger('click')
+    await vi.waitFor(() => expect(share).toHaveBeenCalled())
     expect(vi.mocked(share).mock.calls[0][0]).toMatchObject({
       provider: 'weixin', scene: 'WXSceneTimeline', type: 0, title: '供灯祈福', summary: '点一盏心灯', href: 'https://h5.example.cn/#/temples/x',
     })

@@ -70,15 +70,15 @@ export function installMixins(app: App): void {
   // The WeChat-browser seam (never the WeChat browser in the app) is a shared member rather
   // than per-instance state: every component reaches the same record.
   app.config.globalProperties.$wxmp = $wxmp
-  app.mixin({
-    computed: {
-      themeColor: {
-        get: (): MallTheme => store.getters['mall/themeColor'],
-        set: (theme: MallTheme) => store.commit('mall/themeColor', theme),
-      },
-    },
-    onShow: globalShowHook,
+  // The mall theme is read from the store by one shared getter, not a computed per component:
+  // a computed of a global mixin is an accessor on every instance, and the engine's shape of
+  // the first one kept that instance (with its whole closed page) alive for good.
+  Object.defineProperty(app.config.globalProperties, 'themeColor', {
+    get: (): MallTheme => store.getters['mall/themeColor'],
+    enumerable: true,
+    configurable: true,
   })
+  app.mixin({ onShow: globalShowHook })
 }
 
 declare module 'vue' {

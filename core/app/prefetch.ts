@@ -3,7 +3,7 @@
 // controls they show is fetched in idle time, one module at a time, so that a first
 // opening does not wait for the network and for a second round trip for its controls.
 // Nothing is fetched when the user asked the browser to save data.
-import { savesData, whenIdle } from '@/runtime'
+import { savesData, whenIdle } from '@/runtime/idle'
 
 type Loader = () => Promise<unknown>
 

@@ -1,6 +1,6 @@
 // The application object's session work: the token check at launch, switching the
 // current temple, and deriving a temple's sign-in from the platform-level one.
-import { getCurrentPages, redirectTo } from '@/runtime'
+import { getCurrentPages, redirectTo } from '@/runtime/navigation'
 import { getStorageSync as rawGet, setStorageSync as rawSet } from '@/runtime/storage'
 import $storage, { CURRENT_MERCHANT_KEY, clientGroup, currentScopeId, merchantKey } from '@/core/storage'
 import { isNoMerchant, parseMerchantId, withMerchantKeys } from '@/core/merchant'

@@ -1,7 +1,7 @@
 // The global show hook of every page: re-arms the session-expired dialog, records
 // where the user is for the return after sign-in, adopts a temple named in the query
 // when none is current, and signs out of a temple whose platform-level sign-in is gone.
-import { getCurrentPages } from '@/runtime'
+import { getCurrentPages } from '@/runtime/navigation'
 import { getStorageSync as rawGet } from '@/runtime/storage'
 import $storage, { CURRENT_MERCHANT_KEY, clientGroup } from '@/core/storage'
 import { isNoMerchant, parseMerchantId } from '@/core/merchant'

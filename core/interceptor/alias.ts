@@ -2,7 +2,8 @@
 // every opening from the address.
 // Registered before the merchant rewrite, so an aliased mall page still gets its
 // merchant keys.
-import { OPEN_ADDRESS, addInterceptor, findRoute, navigateTo } from '@/runtime'
+import { OPEN_ADDRESS, addInterceptor, navigateTo } from '@/runtime/navigation'
+import { findRoute } from '@/runtime/config'
 import { aliasUrl } from './linkAliases'
 
 export { aliasUrl, LINK_ALIASES } from './linkAliases'

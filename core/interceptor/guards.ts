@@ -1,6 +1,6 @@
 // The verification guards: creator-centre pages open only for a verified creator and
 // volunteer pages only for a verified volunteer; anyone else sees the status page.
-import { navigateTo } from '@/runtime'
+import { navigateTo } from '@/runtime/navigation'
 import { showToast } from '@/runtime/feedback'
 import { getVerifyStatus } from '@/api/creator'
 import { verifyVolunteer } from '@/api/volunteer'

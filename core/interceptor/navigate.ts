@@ -1,6 +1,6 @@
 // The navigation gate: one page opening at a time. An opening asked for while another
 // is under way, or while a guard waits for the server, is dropped without a word.
-import { addInterceptor } from '@/runtime'
+import { addInterceptor } from '@/runtime/navigation'
 import { needCrecenterVerify, needVerifyVolunteer, type Gate } from './guards'
 
 export const gate: Gate = { next: true }

@@ -3,7 +3,7 @@
 // a link that names a temple makes it the current one before the page loads.
 // The link aliases run first: they must see a link before its merchant keys are added.
 import './alias'
-import { addInterceptor } from '@/runtime'
+import { addInterceptor } from '@/runtime/navigation'
 import { setStorageSync as rawSet } from '@/runtime/storage'
 import { getUrlParamApp } from '@/core/utils/url'
 import { parseMerchantId, withMerchantKeys } from '@/core/merchant'

@@ -1,6 +1,6 @@
 // `$mRouter`, the shop's navigation. Old links are renamed and given their merchant
 // keys by the navigation interceptors, so this only picks the kind of opening.
-import { navigateBack, navigateTo, redirectTo, switchTab } from '@/runtime'
+import { navigateBack, navigateTo, redirectTo, switchTab } from '@/runtime/navigation'
 import { openingEnded } from '@/core/y/page'
 
 export interface MallRoute {

@@ -1,7 +1,6 @@
 // Saving pictures or videos to the photo album: all files are downloaded at once and
 // the whole batch succeeds or fails together.
 import { downloadFile } from '@/runtime/http'
-import { saveImageToPhotosAlbum, saveVideoToPhotosAlbum } from '@/runtime/media'
 import * as feedback from '@/runtime/feedback'
 
 export type SaveKind = 'image' | 'video'
@@ -42,11 +41,13 @@ async function ensureAlbumPermission(): Promise<boolean> {
   return access.openSettings().catch(() => false)
 }
 
-async function saveOne(url: string, kind: SaveKind): Promise<void> {
+type Media = typeof import('@/runtime/media')
+
+async function saveOne(media: Media, url: string, kind: SaveKind): Promise<void> {
   const { statusCode, tempFilePath } = await downloadFile({ url })
   if (statusCode !== 200) throw new Error(`download ${statusCode}`)
-  if (kind === 'video') await saveVideoToPhotosAlbum({ filePath: tempFilePath })
-  else await saveImageToPhotosAlbum({ filePath: tempFilePath })
+  if (kind === 'video') await media.saveVideoToPhotosAlbum({ filePath: tempFilePath })
+  else await media.saveImageToPhotosAlbum({ filePath: tempFilePath })
 }
 
 /** Resolves with "success" once every file is saved; rejects with "fail" otherwise. */
@@ -58,7 +59,9 @@ export async function batchSave(urls: string | readonly string[], kind: SaveKind
   }
   void feedback.showLoading({ title: `${KIND_WORD[kind] ?? KIND_WORD.image}保存中`, mask: true }).catch(() => undefined)
   try {
-    await Promise.all(list.map((url) => saveOne(url, kind)))
+    // The album's code comes with the first save.
+    const media = await import('@/runtime/media')
+    await Promise.all(list.map((url) => saveOne(media, url, kind)))
   } catch (err) {
     console.error('保存到相册失败', err)
     await feedback.hideLoading().catch(() => undefined)

@@ -1,5 +1,4 @@
 // Puts a text on the clipboard (the request function's error dialog copies its details).
-import { setClipboardData } from '@/runtime/device'
 
 export interface CopyOptions {
   data: string
@@ -8,7 +7,8 @@ export interface CopyOptions {
 }
 
 export function uniCopy(opts: CopyOptions): Promise<void> {
-  return setClipboardData({ data: String(opts?.data ?? '') }).then(
+  // The device's code comes with the first copy.
+  return import('@/runtime/device').then(({ setClipboardData }) => setClipboardData({ data: String(opts?.data ?? '') })).then(
     () => opts?.success?.(),
     () => opts?.fail?.(),
   )

@@ -1,6 +1,5 @@
 // The user's current position (gcj02) with its country, province and city names.
 // The browser gives coordinates only; the names come from the AMap reverse geocoder.
-import * as location from '@/runtime/location'
 import { getAddressByLocation } from '@/api/amap'
 import type { UserLocation } from '@/store/types'
 
@@ -37,6 +36,8 @@ export async function addressOf(longitude: number, latitude: number): Promise<Ad
  * time-out), so callers never wait for ever.
  */
 export async function getLocation(): Promise<UserLocation> {
+  // The positioning code comes with the first request for the position.
+  const location = await import('@/runtime/location')
   const { latitude, longitude } = await location.getLocation({ type: 'gcj02' })
   return { latitude, longitude, address: await addressOf(longitude, latitude) }
 }

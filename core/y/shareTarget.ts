@@ -1,7 +1,6 @@
 // The current share target (`shareData` of the application's global data) and the
 // final share call. Pages set the target, the share box hands its channel to `appshare`.
 import { getApp } from '@/runtime/app'
-import { share as platformShare, shareWithSystem } from '@/runtime/share'
 import { H5_SITE_ROOT } from '@/config'
 import { setShareUrlParams } from '@/core/utils/url'
 import { getFullPath } from './page'
@@ -67,9 +66,8 @@ export function appshare(channel: ShareChannel): void {
   const { provider, scene, type, href, title, summary, imageUrl } = channel as ShareChannel & Partial<AppShareData>
   // The platform reports its own failures and cancellations.
   const done = () => undefined
-  if (provider === 'system') {
-    void shareWithSystem({ summary, href }).catch(done)
-    return
-  }
-  void platformShare({ provider, scene, type, href, title, summary, imageUrl }).catch(done)
+  // The share code comes with the first share.
+  void import('@/runtime/share')
+    .then(({ share, shareWithSystem }) => (provider === 'system' ? shareWithSystem({ summary, href }) : share({ provider, scene, type, href, title, summary, imageUrl })))
+    .catch(done)
 }

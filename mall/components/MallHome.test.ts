@@ -9,9 +9,11 @@ vi.mock('@/runtime/window', async (importOriginal) => ({
 }))
 
 import { setNavigationBarTitle } from '@/runtime/window'
-import { afterNextPaint, callPageHook, getStorageSync } from '@/runtime'
+import { afterPaint, callPageHook, getStorageSync } from '@/runtime'
 import { mallSiteSettings } from '@/common/mall'
 import MallHome from './MallHome.vue'
+
+const painted = () => new Promise<void>((resolve) => afterPaint(resolve))
 
 const STUBS = ['RfProductList', 'RfBackHome', 'RfBackTop', 'BdTabbar', 'VanSwipe', 'VanSwipeItem']
 
@@ -36,7 +38,7 @@ async function shown(reply: () => Promise<unknown>) {
   callPageHook(w.vm, 'onShow')
   await flushPromises()
   // The floors below the first screen come once it has been painted.
-  await afterNextPaint()
+  await painted()
   await flushPromises()
   return w
 }
@@ -66,7 +68,7 @@ describe('the mall home answer', () => {
     callPageHook(w.vm, 'onShow')
     await flushPromises()
     expect(w.findAll('.rf-floor-index__title').map((t) => t.text())).toEqual(['新品上市'])
-    await afterNextPaint()
+    await painted()
     await flushPromises()
     expect(w.findAll('.rf-floor-index__title')).toHaveLength(3)
   })
