@@ -15,13 +15,18 @@ function picturesLoading(): boolean {
   return Array.from(document.querySelectorAll('img')).some((img) => !img.complete && img.loading !== 'lazy')
 }
 
+/** Whether a page shows that it is still loading: a skeleton, a busy mark or a loading toast in view. */
+function loadingShown(): boolean {
+  return Array.from(document.querySelectorAll('[aria-busy="true"], .van-skeleton, .van-toast--loading')).some((el) => el.getClientRects().length > 0)
+}
+
 /**
- * Runs `task` once the network has been quiet for `quietMs`: no request of the app
- * waiting and every picture loaded (checked every `stepMs`), or after
+ * Runs `task` once the first screen has been quiet for `quietMs`: no request of the app
+ * waiting, every picture loaded and no loading mark shown (checked every `stepMs`), or after
  * `maxMs` at the latest. Work fetched ahead then never competes with the first screen's
  * own answers and pictures on a slow connection.
  */
-export function whenQuiet(task: () => void, { quietMs = 1000, stepMs = 250, maxMs = 15000, busy = () => requestsInFlight() > 0 || picturesLoading() } = {}): void {
+export function whenQuiet(task: () => void, { quietMs = 1000, stepMs = 250, maxMs = 15000, busy = () => requestsInFlight() > 0 || picturesLoading() || loadingShown() } = {}): void {
   let quiet = 0
   let waited = 0
   const check = () => {

@@ -131,6 +131,20 @@ describe('the product grid', () => {
     expect(w.find('.rf-attr-popup--show').exists()).toBe(true)
   })
 
+  it('draws on an appended page only the cards of the run it lands in', async () => {
+    let drawn = 0
+    // Each drawing of a card reads its price once.
+    const counted = (id: number) => Object.defineProperty(card({ id }), 'price', { enumerable: true, get: () => (drawn++, '9.9') }) as ProductCard
+    const cards = Array.from({ length: 25 }, (_, i) => counted(i + 1))
+    const w = await grid(cards)
+    expect(drawn).toBe(25)
+    drawn = 0
+    await w.setProps({ list: [...cards, ...Array.from({ length: 10 }, (_, i) => counted(i + 26))] })
+    expect(w.findAll('.rf-product-list__card')).toHaveLength(35)
+    // The first run of 20 stays as drawn; the second is drawn again with its 10 new cards.
+    expect(drawn).toBe(15)
+  })
+
   it('opens the product page on a card tap', async () => {
     const w = await grid()
     await w.find('.rf-product-list__card').trigger('click')

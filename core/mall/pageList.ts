@@ -69,7 +69,9 @@ export class MallPageList<T = any> {
       tellUnlessToldSince(told, NO_ROWS_TEXT)
       return
     }
-    this.rows = page === 1 ? rows : [...this.rows, ...rows]
+    // A later page goes onto the rows in place: a long list is not copied on every page.
+    if (page === 1) this.rows = rows
+    else this.rows.push(...rows)
     this.page = page + 1
     this.loadingType = rows.length === this.pageSize ? 'more' : 'nomore'
   }
