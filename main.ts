@@ -56,6 +56,7 @@ whenSettled(() =>
   void import('virtual:page-links').then(({ default: links }) => {
     const planned = planPrefetch(likelyRoutes(path || entryPage, tabs, links), IDLE_BUDGET)
     const rows = new Set(links[path || entryPage]?.rows)
-    prefetchWhenIdle(planned ? planned.map(({ route, files }) => () => prefetchFiles(files, rows.has(route))) : likelyNext(path || entryPage, tabs, links, pageLoaders, {}))
+    // The first screen has settled already: the fetching starts with the next idle time.
+    prefetchWhenIdle(planned ? planned.map(({ route, files }) => () => prefetchFiles(files, rows.has(route))) : likelyNext(path || entryPage, tabs, links, pageLoaders, {}), 0)
   }),
 )
