@@ -55,6 +55,8 @@ const tabs = tabBar.list.map((t) => t.pagePath)
 whenSettled(() =>
   void import('virtual:page-links').then(({ default: links }) => {
     const planned = planPrefetch(likelyRoutes(path || entryPage, tabs, links), IDLE_BUDGET)
-    prefetchWhenIdle(planned ? planned.map((files) => () => prefetchFiles(files)) : likelyNext(path || entryPage, tabs, links, pageLoaders, {}))
+    const rows = new Set(links[path || entryPage]?.rows)
+    // The first screen has settled already: the fetching starts with the next idle time.
+    prefetchWhenIdle(planned ? planned.map(({ route, files }) => () => prefetchFiles(files, rows.has(route))) : likelyNext(path || entryPage, tabs, links, pageLoaders, {}), 0)
   }),
 )

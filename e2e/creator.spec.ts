@@ -209,6 +209,8 @@ test.describe('the creator centre', () => {
     await page.setViewportSize({ width: 375, height: 667 })
     await openGuarded(app, `${CENTRE}?type=edit`)
     await expect(rows(app, 0)).toHaveCount(15)
+    // The wheel waits for the centre to finish sliding in.
+    await app.expectRoute(CENTRE)
     const bar = app.top().locator('.y-navbar__bar')
     await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
     // Until the panel fills the window, the lists do not scroll themselves.

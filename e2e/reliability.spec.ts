@@ -34,6 +34,8 @@ const dialogFetched = (page: Page) =>
 
 test.describe('signing out offline', () => {
   test('the dialog fetched after the first screen opens offline and clears the sessions of every merchant', async ({ app, page, context }) => {
+    // The browser saves data, so no page is fetched ahead: the home tab's code is not there offline.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true }))
     await signInThreeMerchants(app)
     await app.open(SETTING)
     expect(await storedSessions(page, [0, 5, 7])).toEqual(expect.arrayContaining(['access_token_0', 'access_token_5', 'access_token_7']))

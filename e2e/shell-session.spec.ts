@@ -196,6 +196,8 @@ test.describe('addresses', () => {
   })
 
   test('offline, signing out where the home tab cannot load keeps the page, signed out, and says so', async ({ app, page }) => {
+    // The browser saves data, so no page is fetched ahead: the home tab's code is not there offline.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true }))
     await app.signIn()
     await app.open('pages/usercenter/setting/setting')
     await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/dialog-parts-[^/]*\.js$/.test(e.name)))).toBe(true)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { planPrefetch, prefetchPictures, whenQuiet } from './idle'
+import { afterPaint, planPrefetch, prefetchFiles, prefetchPictures, preloadPageFiles, whenQuiet } from './idle'
 import { request, requestsInFlight } from './http'
 
 const files: Record<string, string[]> = {
@@ -21,9 +21,53 @@ describe('planPrefetch', () => {
   it('takes the routes in order within the budget, each file once, skipping one that does not fit and the on-demand libraries', () => {
     ;(globalThis as { __pageFiles?: unknown }).__pageFiles = Object.assign((r: string) => files[r] ?? [], { size: (u: string) => sizes[u.split('/').pop()!] ?? 0 })
     expect(planPrefetch(['pages/a', 'pages/big', 'pages/b'], 30_000)).toEqual([
-      ['https://x/assets/a.js', 'https://x/assets/shared.js', 'https://x/assets/a.css'],
-      ['https://x/assets/b.js'],
+      { route: 'pages/a', files: ['https://x/assets/a.js', 'https://x/assets/shared.js', 'https://x/assets/a.css'] },
+      { route: 'pages/b', files: ['https://x/assets/b.js'] },
     ])
+  })
+})
+
+describe('afterPaint', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('resolves in a task after the next frame callback, not within it', async () => {
+    const frames: Array<() => void> = []
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
+    let done = false
+    const painted = new Promise<void>((resolve) => afterPaint(resolve)).then(() => (done = true))
+    await Promise.resolve()
+    expect(done).toBe(false)
+    frames.shift()!()
+    await Promise.resolve()
+    expect(done).toBe(false)
+    await painted
+    expect(done).toBe(true)
+  })
+})
+
+describe('prefetchFiles', () => {
+  afterEach(() => {
+    delete (globalThis as { __pageFiles?: unknown }).__pageFiles
+    document.head.innerHTML = ''
+  })
+
+  const links = (rel: string) => [...document.head.querySelectorAll(`link[rel="${rel}"]`)].map((l) => (l as HTMLLinkElement).href.split('/').pop())
+
+  it.each([
+    [false, { prefetch: ['p.css'], stylesheet: [] }],
+    [true, { prefetch: [], stylesheet: ['p.css'] }],
+  ])('with applyStyles %s fetches the code ahead and fetches or applies the styles', (apply, expected) => {
+    void prefetchFiles(['https://x/assets/p.js', 'https://x/assets/p.css'], apply)
+    expect(links('modulepreload')).toEqual(['p.js'])
+    expect({ prefetch: links('prefetch'), stylesheet: links('stylesheet') }).toEqual(expected)
+  })
+
+  it('leaves nothing for the opening of a page whose styles it applied', () => {
+    ;(globalThis as { __pageFiles?: unknown }).__pageFiles = () => ['https://x/assets/q.js', 'https://x/assets/q.css']
+    void prefetchFiles(['https://x/assets/q.js', 'https://x/assets/q.css'], true)
+    void preloadPageFiles('pages/q')
+    expect(links('stylesheet')).toEqual(['q.css'])
+    expect(links('modulepreload')).toEqual(['q.js'])
   })
 })
 

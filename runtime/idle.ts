@@ -60,6 +60,16 @@ export function savesData(): boolean {
   return !!connection?.saveData || connection?.effectiveType === '2g' || connection?.effectiveType === 'slow-2g'
 }
 
+// The styles asked for so far, each with its load.
+const styleLoads = new Map<string, Promise<unknown>>()
+
+// A style that fails to load leaves the page unstyled rather than unopened.
+const styleLoaded = (link: HTMLLinkElement) =>
+  new Promise((done) => {
+    link.addEventListener('load', done)
+    link.addEventListener('error', done)
+  })
+
 /**
  * Asks at once for every file of a page's code and styles, from the import graph that
  * the built page carries (`window.__pageFiles`), so that a page's chunks arrive in one
@@ -67,8 +77,6 @@ export function savesData(): boolean {
  * so that the page never shows unstyled. Without the graph (development, tests) it does
  * nothing.
  */
-const styleLoads = new Map<string, Promise<unknown>>()
-
 export function preloadPageFiles(route: string): Promise<void> {
   const files = (globalThis as { __pageFiles?: (route: string) => string[] }).__pageFiles?.(route)
   if (!files?.length || typeof document === 'undefined') return Promise.resolve()
@@ -83,11 +91,7 @@ export function preloadPageFiles(route: string): Promise<void> {
     link.rel = css ? 'stylesheet' : 'modulepreload'
     link.href = href
     if (css) {
-      // A style that fails to load leaves the page unstyled rather than unopened.
-      const loaded = new Promise((done) => {
-        link.addEventListener('load', done)
-        link.addEventListener('error', done)
-      })
+      const loaded = styleLoaded(link)
       styleLoads.set(href, loaded)
       styles.push(loaded)
     }
@@ -98,6 +102,12 @@ export function preloadPageFiles(route: string): Promise<void> {
 
 type PageFiles = ((route: string) => string[]) & { size(url: string): number }
 
+/** The files of one route to fetch ahead. */
+export interface PrefetchGroup {
+  route: string
+  files: string[]
+}
+
 /**
  * The files to fetch ahead for `routes`, taken in order as far as `budget` bytes (gzip)
  * allow: per route, the files of its code and styles not in the document yet, without the
@@ -105,11 +115,11 @@ type PageFiles = ((route: string) => string[]) & { size(url: string): number }
  * does not fit is left for its opening, and a later, smaller one may still come. Null
  * without the import graph (development, tests).
  */
-export function planPrefetch(routes: readonly string[], budget: number): string[][] | null {
+export function planPrefetch(routes: readonly string[], budget: number): PrefetchGroup[] | null {
   const pageFiles = (globalThis as { __pageFiles?: PageFiles }).__pageFiles
   if (!pageFiles || typeof document === 'undefined') return null
   const planned = new Set([...document.querySelectorAll('link[href]')].map((l) => (l as HTMLLinkElement).href))
-  const out: string[][] = []
+  const out: PrefetchGroup[] = []
   let spent = 0
   for (const route of routes) {
     const files = pageFiles(route).filter((f) => !planned.has(f) && pageFiles.size(f) >= 0)
@@ -117,18 +127,28 @@ export function planPrefetch(routes: readonly string[], budget: number): string[
     if (!files.length || spent + cost > budget) continue
     spent += cost
     files.forEach((f) => planned.add(f))
-    out.push(files)
+    out.push({ route, files })
   }
   return out
 }
 
-/** Fetches the files ahead: code as module preloads, styles into the cache. */
-export function prefetchFiles(files: readonly string[]): Promise<void> {
+/**
+ * Fetches the files ahead: code as module preloads, styles into the cache. With
+ * `applyStyles` (the pages the current page's list rows open, the likeliest next) the
+ * styles are applied as well, in the order the page's opening would add them, so that
+ * its first opening does not wait for them to be parsed and applied.
+ */
+export function prefetchFiles(files: readonly string[], applyStyles = false): Promise<void> {
   for (const href of files) {
     const link = document.createElement('link')
     if (href.endsWith('.css')) {
-      link.rel = 'prefetch'
-      link.as = 'style'
+      if (applyStyles && !styleLoads.has(href)) {
+        link.rel = 'stylesheet'
+        styleLoads.set(href, styleLoaded(link))
+      } else {
+        link.rel = 'prefetch'
+        link.as = 'style'
+      }
     } else link.rel = 'modulepreload'
     link.href = href
     document.head.appendChild(link)

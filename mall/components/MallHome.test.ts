@@ -9,9 +9,11 @@ vi.mock('@/runtime/window', async (importOriginal) => ({
 }))
 
 import { setNavigationBarTitle } from '@/runtime/window'
-import { callPageHook, getStorageSync } from '@/runtime'
+import { afterPaint, callPageHook, getStorageSync } from '@/runtime'
 import { mallSiteSettings } from '@/common/mall'
 import MallHome from './MallHome.vue'
+
+const painted = () => new Promise<void>((resolve) => afterPaint(resolve))
 
 const STUBS = ['RfProductList', 'RfBackHome', 'RfBackTop', 'BdTabbar', 'VanSwipe', 'VanSwipeItem']
 
@@ -35,6 +37,9 @@ async function shown(reply: () => Promise<unknown>) {
   const w = mount(MallHome, { global: { stubs: Object.fromEntries(STUBS.map((s) => [s, true])) } })
   callPageHook(w.vm, 'onShow')
   await flushPromises()
+  // The floors below the first screen come once it has been painted.
+  await painted()
+  await flushPromises()
   return w
 }
 
@@ -55,6 +60,17 @@ describe('the mall home answer', () => {
     expect(w.find('.rf-loading-mask').exists()).toBe(false)
     expect(w.find('.close-mall').exists()).toBe(false)
     expect(callPageHook(w.vm, 'onShareAppMessage')).toEqual({ title: `欢迎来到${mallSiteSettings.appName}`, path: '/pages/index/index' })
+  })
+
+  it('places the first floor with the answer and the floors below the first screen once it has been painted', async () => {
+    api.getIndexList.mockResolvedValueOnce(answer(OPEN))
+    const w = mount(MallHome, { global: { stubs: Object.fromEntries(STUBS.map((s) => [s, true])) } })
+    callPageHook(w.vm, 'onShow')
+    await flushPromises()
+    expect(w.findAll('.rf-floor-index__title').map((t) => t.text())).toEqual(['新品上市'])
+    await painted()
+    await flushPromises()
+    expect(w.findAll('.rf-floor-index__title')).toHaveLength(3)
   })
 
   it('covers a closed mall for good, fills nothing, and still takes the title', async () => {

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { articleDetail, createComment, getCommentList, toLike, type ArticleComment } from '@/api/article'
 import { updateShareData } from '@/core/share'
 import { yPlugin } from '@/core/y'
+import { afterPaint } from '@/runtime/idle'
 import Articles from './articles.vue'
 
 vi.mock('@/api/article', () => ({
@@ -34,6 +35,9 @@ function mountPage() {
 }
 async function load(w: Page, id = '1') {
   await (w.vm.$options as unknown as { onLoad: (q: Record<string, string>) => Promise<void> }).onLoad.call(w.vm, { id })
+  await flushPromises()
+  // The sheets come once the first screen has been painted.
+  await new Promise<void>((resolve) => afterPaint(resolve))
   await flushPromises()
 }
 
