@@ -42,21 +42,30 @@ void preloadToast()
 // Idle time once the first screen has its answers and pictures: before that the idle
 // callbacks come while they still arrive.
 const whenSettled = (task: () => void) => whenQuiet(() => whenIdle(task))
-void startHistory().finally(() => whenSettled(() => void preloadDialog()))
 
 // The likely next pages (those this one's list rows open, the tabs, the other pages it
 // links to) come in idle time, each with the controls it imports, as far as the budget
-// allows; the heavy libraries and the cropper stay on demand.
+// allows; the heavy libraries and the cropper stay on demand. The link table itself is
+// only needed then.
 const IDLE_BUDGET = 40 * 1024
 const ON_DEMAND = /y-avatar-cropper/
-const pageLoaders = Object.fromEntries(routes.filter((r) => !ON_DEMAND.test(r.path)).map((r) => [r.path, () => loadPageModule(r.path)]))
-// The link table itself is only needed then.
-const tabs = tabBar.list.map((t) => t.pagePath)
-whenSettled(() =>
+function prefetchLikelyPages(): void {
+  const route = path || entryPage
+  const tabs = tabBar.list.map((t) => t.pagePath)
   void import('virtual:page-links').then(({ default: links }) => {
-    const planned = planPrefetch(likelyRoutes(path || entryPage, tabs, links), IDLE_BUDGET)
-    const rows = new Set(links[path || entryPage]?.rows)
+    const planned = planPrefetch(likelyRoutes(route, tabs, links), IDLE_BUDGET)
+    const rows = new Set(links[route]?.rows)
+    // Without the import graph (development) each page's module is loaded instead.
+    const pageLoaders = () => Object.fromEntries(routes.filter((r) => !ON_DEMAND.test(r.path)).map((r) => [r.path, () => loadPageModule(r.path)]))
     // The first screen has settled already: the fetching starts with the next idle time.
-    prefetchWhenIdle(planned ? planned.map(({ route, files }) => () => prefetchFiles(files, rows.has(route))) : likelyNext(path || entryPage, tabs, links, pageLoaders, {}), 0)
+    prefetchWhenIdle(planned ? planned.map(({ route, files }) => () => prefetchFiles(files, rows.has(route))) : likelyNext(route, tabs, links, pageLoaders(), {}), 0)
+  })
+}
+
+// One wait for both: the first screen settled, then idle time.
+void startHistory().finally(() =>
+  whenSettled(() => {
+    void preloadDialog()
+    prefetchLikelyPages()
   }),
 )
