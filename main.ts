@@ -13,7 +13,7 @@ import { entryPage, routes, tabBar, windowDefaults } from './pages'
 import PlaceholderPage from './runtime/shell/PlaceholderPage.vue'
 import { installMixins, installShared } from './core/app/install'
 import { likelyNext, likelyRoutes, prefetchWhenIdle } from './core/app/prefetch'
-import sampleDataPlugin from './common/sample-data'
+import sampleDataPlugin, { loadSampleData } from './common/sample-data'
 import loadPageModule from 'virtual:page-loader'
 import App from './App.vue'
 import store from './store'
@@ -66,6 +66,7 @@ function prefetchLikelyPages(): void {
 void startHistory().finally(() =>
   whenSettled(() => {
     void preloadDialog()
+    void loadSampleData()
     prefetchLikelyPages()
   }),
 )

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { installSampleData, sampleData, sampleDataPlugin } from './index'
+import { installSampleData, sampleDataPlugin } from './index'
+import { sampleData } from './sets'
 
 const d = sampleData
 const groupOf = (list: Array<{ key: string }>, key: string) => list.find((g) => g.key === key) as Record<string, any>
@@ -103,5 +104,22 @@ describe('installing the sample data', () => {
     mount(SearchPage, { global: { plugins: [sampleDataPlugin] } })
     mount(SearchPage, { global: { plugins: [{ install: installSampleData }] } })
     expect(seen).toEqual([9, d.$shots, 9, d.$shots])
+  })
+})
+
+describe('the sets arriving after start-up', () => {
+  it('installs every member at once and fills them all when the sets load', async () => {
+    vi.resetModules()
+    const fresh = await import('./index')
+    const seen: Record<string, unknown> = {}
+    const Probe = defineComponent({ render: () => h('div') })
+    const w = mount(Probe, { global: { plugins: [fresh.sampleDataPlugin] } })
+    const vm = w.vm as unknown as Record<string, unknown>
+    for (const name of fresh.SAMPLE_MEMBERS) seen[name] = name in vm
+    expect(Object.values(seen).every(Boolean)).toBe(true)
+    expect(vm.$shots).toBeUndefined()
+    const sets = await fresh.loadSampleData()
+    expect(vm.$shots).toBe(sets.$shots)
+    expect(fresh.SAMPLE_MEMBERS.map((name) => vm[name] === sets[name])).toEqual(fresh.SAMPLE_MEMBERS.map(() => true))
   })
 })

@@ -1,45 +1,36 @@
 // The built-in sample data sets, shaped like server answers, put on every component
 // as shared members. Each member is the one record of its set: nothing writes them
-// back, and all screens see the same record.
+// back, and all screens see the same record. Start-up installs the members; their
+// records (./sets.ts, about 4 KB) come once the first screen has settled, or with a page
+// that reads one, so the first screen does not carry them.
 import type { App } from 'vue'
-import itopmenu from './itopmenu.json'
-import news from './news.json'
-import groups from './groups.json'
-import shots from './shots.json'
-import rake from './rake.json'
-import videos from './videos.json'
-import temples from './temples.json'
-import articles from './articles.json'
-import comments from './comments.json'
-import crecenter from './crecenter.json'
-import person from './person.json'
-import personnews from './personnews.json'
-import secpart from './secpart.json'
-import templemes from './templemes.json'
+import type { SampleData } from './sets'
 
-/** The sets in the order the plugin installs them. */
-export const sampleData = {
-  $itopmenu: itopmenu,
-  $news: news,
-  $groups: groups,
-  $shots: shots,
-  $rake: rake,
-  $videos: videos,
-  $temples: temples,
-  $articles: articles,
-  $comments: comments,
-  $crecenter: crecenter,
-  $person: person,
-  $personnews: personnews,
-  $secpart: secpart,
-  $templemes: templemes,
+export type { SampleData }
+
+/** The members in the order the plugin installs them. */
+export const SAMPLE_MEMBERS = [
+  '$itopmenu', '$news', '$groups', '$shots', '$rake', '$videos', '$temples',
+  '$articles', '$comments', '$crecenter', '$person', '$personnews', '$secpart', '$templemes',
+] as const
+
+let records: SampleData | null = null
+
+/** Called by ./sets.ts as it loads. */
+export function provideSampleData(sets: SampleData): void {
+  records = sets
 }
 
-export type SampleData = typeof sampleData
+/** Loads the sets (once); resolves when every member holds its record. */
+export function loadSampleData(): Promise<SampleData> {
+  return import('./sets').then((m) => m.sampleData)
+}
 
 export function installSampleData(app: App): void {
   const g = app.config.globalProperties as unknown as Record<string, unknown>
-  for (const [name, record] of Object.entries(sampleData)) g[name] = record
+  for (const name of SAMPLE_MEMBERS) {
+    Object.defineProperty(g, name, { get: () => records?.[name], enumerable: true, configurable: true })
+  }
 }
 
 export const sampleDataPlugin = { install: installSampleData }

@@ -4,6 +4,7 @@ import { showToast } from '@/runtime/feedback'
 import * as api from '@/api/usercenter'
 import type { CollectItem, FollowItem } from '@/api/usercenter'
 import store from '@/store'
+import sampleDataPlugin from '@/common/sample-data'
 import Secpart from './secpart.vue'
 
 vi.mock('@/runtime/feedback', async (importOriginal) => ({
@@ -25,7 +26,8 @@ const refused = () => Promise.resolve([{ code: 500, message: '错误' }]) as nev
 const follow = (name: string, isFocus: boolean): FollowItem => ({ id: 1, name, other: '简介', imgurl: '/static/logo.png', isFocus })
 
 async function open(id: string) {
-  const w = mount(Secpart)
+  // As start-up does: the sample sets are members of every component.
+  const w = mount(Secpart, { global: { plugins: [sampleDataPlugin] } })
   ;(w.vm.$options as unknown as { onLoad: (q: Record<string, string>) => void }).onLoad.call(w.vm, { id })
   await flushPromises()
   return w
