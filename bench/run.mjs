@@ -89,7 +89,11 @@ async function firstLoad(browser, url, ready, { idle = false, session = null } =
   }
 }
 
-async function metrics(cdp) {
+async function metrics(page, cdp) {
+  // The browser holds the element last tapped (here the closed page's back button, with
+  // the page around it) for about 150 ms after the tap, for its :active state; read the
+  // heap once it has let go, so the figure holds what the page itself keeps.
+  await page.waitForTimeout(300)
   await cdp.send('HeapProfiler.collectGarbage')
   const { metrics } = await cdp.send('Performance.getMetrics')
   const get = (n) => metrics.find((m) => m.name === n)?.value ?? NaN
@@ -107,6 +111,7 @@ async function opensAndBacks(browser, { url, start, targets, session, cycles }) 
   const later = { content: [], settled: [] }
   const seen = new Set()
   let afterFirst = null
+  let afterRound = null
   for (let i = 0; i < cycles; i++) {
     const target = targets[i % targets.length]
     const t = await timedTap(page, target)
@@ -117,12 +122,14 @@ async function opensAndBacks(browser, { url, start, targets, session, cycles }) 
     await page.locator(target.back).first().tap()
     await page.locator(target.frame).waitFor({ state: 'detached' })
     await page.locator(start).first().waitFor({ state: 'visible' })
-    if (i === 0) afterFirst = await metrics(cdp)
+    if (i === 0) afterFirst = await metrics(page, cdp)
+    // Also after every page has been opened once: from there on, no page's code is new.
+    if (i === targets.length - 1) afterRound = await metrics(page, cdp)
   }
-  const last = await metrics(cdp)
+  const last = await metrics(page, cdp)
   await context.close()
   const all = { content: [...first.content, ...later.content], settled: [...first.settled, ...later.settled] }
-  return { first, later, all, afterFirst, last }
+  return { first, later, all, afterFirst, afterRound, last }
 }
 
 const median = (xs, k) => stats(xs.map((x) => x[k])).median
@@ -219,8 +226,10 @@ async function main() {
       results.cycles = { app: appOpen, baseline: baseOpen }
       const heap = (r) => r.last.heap / r.afterFirst.heap
       const nodes = (r) => r.last.nodes / r.afterFirst.nodes
-      add(`heap after ${CYCLES} open-and-back cycles / after 1st (×)`, heap(appOpen), heap(baseOpen), { ratioGoal: 1.05 }, `${Math.round(appOpen.afterFirst.heap / 1e5) / 10} → ${Math.round(appOpen.last.heap / 1e5) / 10} MB`)
-      add(`DOM nodes after ${CYCLES} cycles / after 1st (×)`, nodes(appOpen), nodes(baseOpen), { most: 1.1 }, `${appOpen.afterFirst.nodes} → ${appOpen.last.nodes}`)
+      const mb = (b) => Math.round(b / 1e5) / 10
+      const round = (r) => (r.afterRound ? (r.last.heap / r.afterRound.heap).toFixed(2) : '?')
+      add(`heap after ${CYCLES} open-and-back cycles / after 1st (×)`, heap(appOpen), heap(baseOpen), { ratioGoal: 1.05 }, `${mb(appOpen.afterFirst.heap)} → ${mb(appOpen.last.heap)} MB; after every page opened once → after ${CYCLES}: ${round(appOpen)}× (bare page ${round(baseOpen)}×)`)
+      add(`DOM nodes after ${CYCLES} cycles / after 1st (×)`, nodes(appOpen), nodes(baseOpen), { most: 1.1 }, `${appOpen.afterFirst.nodes} → ${appOpen.last.nodes}; after every page opened once: ${appOpen.afterRound?.nodes} (bare page ${baseOpen.afterFirst.nodes} → ${baseOpen.afterRound?.nodes} → ${baseOpen.last.nodes})`)
     })
     await part('list', async () => {
       const feed = await homeFeedAppends(browser, app.url)
