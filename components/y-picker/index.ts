@@ -1,33 +1,22 @@
-// The pickers of the kit: Vant's Picker, DatePicker and Area, each loaded the first time
+// The pickers of the kit: Vant's Picker, DatePicker and Area (and the Calendar), each loaded the first time
 // it is shown. Forms keep their pickers in sheets that open on a tap, so the picker's
 // code (with the tabs Vant's picker brings along) stays out of the form's first load;
 // the sheet shows a loading state of the picker's height until it is in.
 import { defineComponent, h, ref, shallowRef, type Component } from 'vue'
 import type { Area, DatePicker, Picker } from 'vant'
 import PickerLoading from './PickerLoading.vue'
+import { loadOnce } from './loadOnce'
 import type { PickerKind } from './VantPickers.vue'
 
-let loaded: Component | undefined
-let loading: Promise<Component> | undefined
-
 /** The pickers' code, fetched once; a failed fetch is tried again on the next call. */
-export function loadPickers(): Promise<Component> {
-  loading ??= import('./VantPickers.vue').then(
-    (m) => (loaded = m.default),
-    (fault: unknown) => {
-      loading = undefined
-      throw fault
-    },
-  )
-  return loading
-}
+export const loadPickers = loadOnce(() => import('./VantPickers.vue').then((m) => m.default as Component))
 
 function lazyPicker(kind: PickerKind) {
   return defineComponent({
     name: kind === 'picker' ? 'y-picker' : `y-${kind}-picker`,
     inheritAttrs: false,
     setup(_, { attrs, slots }) {
-      const ready = shallowRef(loaded)
+      const ready = shallowRef(loadPickers.loaded())
       const failed = ref(false)
       const load = () => {
         failed.value = false
@@ -48,3 +37,5 @@ export const YPicker = lazyPicker('picker') as unknown as typeof Picker
 export const YDatePicker = lazyPicker('date') as unknown as typeof DatePicker
 /** Vant's Area, loaded when first shown. */
 export const YArea = lazyPicker('area') as unknown as typeof Area
+
+export { default as YCalendar } from './CalendarSheet.vue'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent } from 'vue'
+import { defineComponent, nextTick } from 'vue'
 
 const COLUMNS = [
   { text: '男', value: 1 },
@@ -76,5 +76,35 @@ describe('y-picker', () => {
     await w.find('.y-picker__retry').trigger('click')
     expect(await until(() => w.find('.van-picker').exists())).toBe(true)
     vi.doUnmock('./VantPickers.vue')
+  })
+})
+
+describe('y-calendar', () => {
+  const booking = async () => {
+    const { YCalendar } = await import('./index')
+    return defineComponent({
+      components: { YCalendar },
+      data: () => ({ open: false, picked: null as Date | null, minDate: new Date(2030, 0, 1), maxDate: new Date(2030, 0, 31) }),
+      template: `<div><y-calendar v-model:show="open" :min-date="minDate" :max-date="maxDate" :closeable="false" color="#c99561" @confirm="picked = $event; open = false" /></div>`,
+    })
+  }
+
+  it('loads with its first opening, shows the loading sheet meanwhile, and picks a day on the first try', async () => {
+    const w = mount(await booking(), { attachTo: document.body })
+    expect(document.querySelector('.van-calendar')).toBeNull()
+    ;(w.vm as unknown as { open: boolean }).open = true
+    await nextTick()
+    expect(document.querySelector('.y-picker__loading')).not.toBeNull()
+    expect(await until(() => !!document.querySelector('.van-calendar__day'))).toBe(true)
+    expect(document.querySelector('.y-picker__loading')).toBeNull()
+    const day = [...document.querySelectorAll<HTMLElement>('.van-calendar__day')].find((d) => d.textContent?.trim() === '15')!
+    day.click()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-calendar__confirm')!.click()
+    await flushPromises()
+    const vm = w.vm as unknown as { open: boolean; picked: Date | null }
+    expect(vm.picked?.getDate()).toBe(15)
+    expect(vm.open).toBe(false)
+    w.unmount()
   })
 })
