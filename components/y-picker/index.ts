@@ -1,7 +1,8 @@
-// The pickers of the kit: Vant's Picker, DatePicker and Area (and the Calendar), each loaded the first time
+// The pickers of the kit: Vant's Picker, DatePicker and Area, each loaded the first time
 // it is shown. Forms keep their pickers in sheets that open on a tap, so the picker's
 // code (with the tabs Vant's picker brings along) stays out of the form's first load;
-// the sheet shows a loading state of the picker's height until it is in.
+// the sheet shows a loading state of the picker's height until it is in. Vant's Calendar,
+// a sheet of its own, loads the same way in y-calendar (CalendarSheet.vue).
 import { defineComponent, h, ref, shallowRef, type Component } from 'vue'
 import type { Area, DatePicker, Picker } from 'vant'
 import PickerLoading from './PickerLoading.vue'
@@ -37,5 +38,3 @@ export const YPicker = lazyPicker('picker') as unknown as typeof Picker
 export const YDatePicker = lazyPicker('date') as unknown as typeof DatePicker
 /** Vant's Area, loaded when first shown. */
 export const YArea = lazyPicker('area') as unknown as typeof Area
-
-export { default as YCalendar } from './CalendarSheet.vue'

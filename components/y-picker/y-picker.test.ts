@@ -81,7 +81,7 @@ describe('y-picker', () => {
 
 describe('y-calendar', () => {
   const booking = async () => {
-    const { YCalendar } = await import('./index')
+    const { default: YCalendar } = await import('./CalendarSheet.vue')
     return defineComponent({
       components: { YCalendar },
       data: () => ({ open: false, picked: null as Date | null, minDate: new Date(2030, 0, 1), maxDate: new Date(2030, 0, 31) }),
