@@ -8,6 +8,7 @@ import { staticFolder } from './scripts/static-plugin.ts'
 import { pageLinks, routePreload } from './scripts/page-links.ts'
 import { assetsInlineLimit, iconFonts } from './scripts/icon-fonts.ts'
 import { pageLoader } from './scripts/page-loader.ts'
+import { uploaderPreview } from './scripts/uploader-preview.ts'
 import { entryPage, routes } from './pages.ts'
 
 const devApi = process.env.DEV_API_TARGET || 'http://127.0.0.1:8787'
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     staticFolder(fileURLToPath(new URL('.', import.meta.url))),
     iconFonts(fileURLToPath(new URL('.', import.meta.url))),
+    uploaderPreview(),
     pageLinks(fileURLToPath(new URL('.', import.meta.url))),
     pageLoader(fileURLToPath(new URL('.', import.meta.url)), routes.map((r) => r.path)),
     routePreload(fileURLToPath(new URL('.', import.meta.url)), entryPage, routes.map((r) => r.path)),

@@ -6,6 +6,8 @@ import { useSampleServer } from '@/core/request/server.fixture'
 import ImgUpload, { type ImgUploadItem } from './ImgUpload.vue'
 
 vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'uploadFile'))
+const media = vi.hoisted(() => ({ previewImage: vi.fn((_: unknown) => Promise.resolve({})) }))
+vi.mock('@/runtime/media', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/runtime/media')>()), previewImage: media.previewImage }))
 vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback())
 
 const IMAGES = 'v1/common/file/images'
@@ -113,6 +115,14 @@ describe('ImgUpload over the sample server', () => {
     await settled(w)
     expect(items(w)[0]).toMatchObject({ status: 'done', progress: 100 })
     expect(w.emitted('on-success')).toHaveLength(1)
+  })
+
+  it('shows the finished pictures full screen from the first tap on one', async () => {
+    const w = mount(ImgUpload, { props: { autoUpload: false, maxCount: 9 } })
+    await choose(w, png('1.png'), png('2.png'))
+    await w.findAll('.van-uploader__preview-image')[1].trigger('click')
+    await vi.waitFor(() => expect(media.previewImage).toHaveBeenCalledOnce(), { timeout: 5000 })
+    expect(media.previewImage).toHaveBeenCalledWith({ urls: items(w).map((i) => i.objectUrl), current: 1 })
   })
 
   it('lets a failed upload be deleted, reporting its index', async () => {

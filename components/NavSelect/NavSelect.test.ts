@@ -4,6 +4,7 @@ import * as http from '@/runtime/http'
 import store from '@/store'
 import { getCityList } from '@/common/region/cityList'
 import { platformCalls, sentTo, useSampleServer } from '@/core/request/server.fixture'
+import { loadPickers } from '@/components/y-picker'
 import NavSelect, { type NavFilter } from './NavSelect.vue'
 
 vi.mock('@/runtime/http', async (importOriginal) => (await import('@/core/request/runtime-mocks.fixture')).spiedOn(importOriginal, 'request'))
@@ -37,9 +38,16 @@ type Bar = Awaited<ReturnType<typeof bar>>
 /** Opens the area or sort picker and confirms the option at `index`. */
 async function choose(wrapper: Bar, item: 'area' | 'sort', index: number) {
   await wrapper.find(`.nav-select__item--${item}`).trigger('click')
+  await pickerShown()
   const picker = wrapper.findComponent({ name: 'van-picker' })
   const option = (picker.props('columns') as Array<{ text: string; value: string }>)[index]
   picker.vm.$emit('confirm', { selectedOptions: [option], selectedValues: [option.value], selectedIndexes: [index] })
+  await flushPromises()
+}
+
+/** Waits for the picker's code, which loads with the first picker opened. */
+async function pickerShown() {
+  await loadPickers()
   await flushPromises()
 }
 
@@ -56,6 +64,7 @@ describe('NavSelect', () => {
     expect(wrapper.text()).toContain('全部')
     expect(wrapper.text()).toContain('默认排序')
     await wrapper.find('.nav-select__item--area').trigger('click')
+    await pickerShown()
     expect(optionsShown(wrapper)).toEqual([['全部', '0'], ['乙区', '9'], ['甲区', '3']])
     wrapper.unmount()
   })
@@ -74,6 +83,7 @@ describe('NavSelect', () => {
     await script(AREAS, { code: 422, message: '城市有误' })
     const wrapper = await bar()
     await wrapper.find('.nav-select__item--area').trigger('click')
+    await pickerShown()
     expect(optionsShown(wrapper)).toEqual([])
     wrapper.unmount()
   })
@@ -94,6 +104,7 @@ describe('NavSelect', () => {
     expect(wrapper.find('.nav-select__item--area').text()).toBe('全部')
     expect(wrapper.find('.nav-select__item--sort').text()).toBe('默认排序')
     await wrapper.find('.nav-select__item--area').trigger('click')
+    await pickerShown()
     expect(optionsShown(wrapper)).toEqual([['全部', '0'], ['东城区', '110101'], ['朝阳区', '110105']])
     wrapper.unmount()
   })

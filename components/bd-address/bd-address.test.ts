@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { loadRegionTree } from '@/common/region'
+import { loadPickers } from '@/components/y-picker'
 import BdAddress from './bd-address.vue'
 import { buildColumns } from './addressColumns'
 
@@ -9,6 +10,7 @@ async function mountPicker() {
   await loadRegionTree()
   await flushPromises()
   await w.find('.trigger').trigger('click')
+  await loadPickers()
   await flushPromises()
   return w
 }

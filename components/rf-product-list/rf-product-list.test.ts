@@ -68,9 +68,15 @@ describe('the product grid', () => {
     return w
   }
 
+  /** Waits for the chooser's code, which the first cart button tapped asks for. */
+  async function chooserShown() {
+    await import('@/components/rf-attr-content/rf-attr-content.vue')
+    await flushPromises()
+  }
+
   async function choose(w: Awaited<ReturnType<typeof grid>>, button: string) {
     await w.find('.rf-product-list__cart').trigger('click')
-    await flushPromises()
+    await chooserShown()
     await w.findAll('.rf-attr-content__btn').find((b) => b.text() === button)!.trigger('click')
     await flushPromises()
   }

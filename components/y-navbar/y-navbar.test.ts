@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it, vi, beforeEach } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 
 // Each bar is unmounted after its test, so no control's timer outlives the test's window.
 enableAutoUnmount(afterEach)
@@ -27,6 +27,11 @@ type Props = InstanceType<typeof YNavbar>['$props']
 
 const navbar = (props: Props = {}, slots: Record<string, string> = {}) =>
   mount(YNavbar, { props, slots, global: { stubs: { 'y-sharebox': Sharebox } } })
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10))
+  await flushPromises()
+}
 
 const styleOf = (w: ReturnType<typeof navbar>, selector: string) => (w.find(selector).element as HTMLElement).style
 
@@ -101,10 +106,11 @@ describe('y-navbar right end and share', () => {
     expect(w.find('.y-navbar__share').exists()).toBe(false)
   })
 
-  it('opens and closes the share box with two taps on the glyph', async () => {
+  it('loads the share box with the first tap, opens it, and closes it with the second', async () => {
     const w = navbar({ app: true, share: true })
-    expect(w.find('.sharebox').attributes('data-show')).toBe('false')
+    expect(w.find('.sharebox').exists()).toBe(false)
     await w.find('.y-navbar__share').trigger('click')
+    await until(() => w.find('.sharebox').exists())
     expect(w.find('.sharebox').attributes('data-show')).toBe('true')
     await w.find('.y-navbar__share').trigger('click')
     expect(w.find('.sharebox').attributes('data-show')).toBe('false')
@@ -113,8 +119,17 @@ describe('y-navbar right end and share', () => {
   it('lets the share box close itself', async () => {
     const w = navbar({ app: true, share: true })
     await w.find('.y-navbar__share').trigger('click')
+    await until(() => w.find('.sharebox').exists())
     await w.find('.sharebox').trigger('click')
     expect(w.find('.sharebox').attributes('data-show')).toBe('false')
+  })
+
+  it("opens the app's share box on the first tap", async () => {
+    const w = mount(YNavbar, { props: { app: true, share: true } })
+    await w.find('.y-navbar__share').trigger('click')
+    await until(() => w.find('.y-sharebox__target').exists())
+    expect(w.find('.y-sharebox').isVisible()).toBe(true)
+    expect(w.findAll('.y-sharebox__target').length).toBeGreaterThan(0)
   })
 
   it('has no right end without share or content', () => {

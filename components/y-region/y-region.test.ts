@@ -2,12 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import * as region from '@/common/region'
 import { loadRegionOptions } from '@/common/region'
+import { loadPickers } from '@/components/y-picker'
 import YRegion from './y-region.vue'
 import { regionResult, valuesAtIndexes } from './regionPick'
 
 async function openPicker(props: Record<string, unknown> = {}) {
   const w = mount(YRegion, { props: { show: true, ...props } })
   await loadRegionOptions()
+  await loadPickers()
   await flushPromises()
   return w
 }
@@ -50,6 +52,7 @@ describe('y-region', () => {
     expect(load).not.toHaveBeenCalled()
     await w.setProps({ show: true })
     await loadRegionOptions()
+    await loadPickers()
     await flushPromises()
     expect(load).toHaveBeenCalled()
     expect(w.findAll('.van-picker-column')).toHaveLength(3)

@@ -1,8 +1,19 @@
 // Checking a form against its rules (async-validator underneath). Each rule says on
 // which events it applies while the user fills the form ("blur" on leaving a field,
 // "change" on a new value); submitting checks every rule of every field at once.
+// The validator loads with the first check, so a form's first screen does not wait for it.
 import { defineComponent } from 'vue'
-import Schema, { type RuleItem, type ValidateError, type Values } from 'async-validator'
+import type { RuleItem, ValidateError, Values } from 'async-validator'
+
+let validator: Promise<typeof import('async-validator')> | undefined
+/** The validator's module, fetched once; a failed fetch is tried again on the next check. */
+export function loadValidator(): Promise<typeof import('async-validator')> {
+  validator ??= import('async-validator').catch((fault: unknown) => {
+    validator = undefined
+    throw fault
+  })
+  return validator
+}
 
 export type Trigger = 'blur' | 'change'
 
@@ -37,6 +48,7 @@ function errorsOf(thrown: unknown): FieldErrors {
 async function run(descriptor: Record<string, RuleItem[]>, source: Values): Promise<FieldErrors> {
   if (!Object.keys(descriptor).length) return {}
   try {
+    const { default: Schema } = await loadValidator()
     // Warnings would print the failing fields to the console; a form never wants that.
     await new Schema(descriptor).validate(source, { firstFields: true, suppressWarning: true })
     return {}

@@ -75,6 +75,9 @@ describe('the mall home answer', () => {
 
   it('covers a closed mall for good, fills nothing, and still takes the title', async () => {
     const w = await shown(() => Promise.resolve(answer({ ...OPEN, config: { is_open_mall: 0, appName: '法物流通' } })))
+    // The notice's code comes with the answer that closes the mall.
+    await import('@/components/CloseMall/CloseMall.vue')
+    await flushPromises()
     expect(w.find('.close-mall').text()).toContain('商城正在规划中')
     expect(w.find('.close-mall').text()).toContain('敬请期待...')
     expect(w.find('.rf-swiper-slide').exists()).toBe(false)

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { navigateTo, previewImage } from '@/runtime'
+import { navigateTo } from '@/runtime'
 import { followArticle } from '@/api/article'
 import BdRichText from './bd-rich-text.vue'
 
+const media = vi.hoisted(() => ({ previewImage: vi.fn((_: unknown) => Promise.resolve({})) }))
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime')>()),
   navigateTo: vi.fn(() => Promise.resolve({})),
-  previewImage: vi.fn(() => Promise.resolve({})),
 }))
+vi.mock('@/runtime/media', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/runtime/media')>()), previewImage: media.previewImage }))
 vi.mock('@/runtime/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime/feedback')>()),
   showToast: vi.fn(() => Promise.resolve({})),
@@ -20,7 +21,7 @@ const body = (over: Record<string, unknown> = {}) => mount(BdRichText, { props: 
 
 beforeEach(() => {
   vi.mocked(navigateTo).mockClear()
-  vi.mocked(previewImage).mockClear()
+  media.previewImage.mockClear()
   vi.mocked(followArticle).mockReset()
 })
 
@@ -70,9 +71,10 @@ describe('bd-rich-text', () => {
   it('previews every picture of the content from the one tapped', async () => {
     const w = body({ content: '<p>文<img src="/a.png"></p><img src="/b.png">' })
     await w.findAll('.safe-html img')[1].trigger('click')
-    expect(previewImage).toHaveBeenCalledWith({ urls: [expect.stringContaining('/a.png'), expect.stringContaining('/b.png')], current: 1 })
-    vi.mocked(previewImage).mockClear()
+    await vi.waitFor(() => expect(media.previewImage).toHaveBeenCalledWith({ urls: [expect.stringContaining('/a.png'), expect.stringContaining('/b.png')], current: 1 }), { timeout: 5000 })
+    media.previewImage.mockClear()
     await w.find('.safe-html').trigger('click')
-    expect(previewImage).not.toHaveBeenCalled()
+    await flushPromises()
+    expect(media.previewImage).not.toHaveBeenCalled()
   })
 })

@@ -5,6 +5,7 @@ import { getImageUploadTarget, getLocationByAddress, smsCode } from '@/api/commo
 import { templateRegister } from '@/api/enrolment'
 import type { TempFile } from '@/runtime/media'
 import store from '@/store'
+import { loadValidator } from '@/core/utils/formCheck'
 import BdTempleenterSteptwo from './bd-templeenter-steptwo.vue'
 
 vi.mock('@/runtime/feedback', async () => (await import('@/core/request/runtime-mocks.fixture')).quietFeedback({ confirm: true, cancel: false }))
@@ -81,6 +82,7 @@ describe('the fields', () => {
   it('shows a rule’s message beneath the field on leaving it, and takes it away once the value is mended', async () => {
     const w = stepTwo()
     await w.find('input[name="title"]').trigger('blur')
+    await loadValidator()
     await flushPromises()
     expect(w.find('.van-field__error-message').text()).toBe('请填写单位名称')
     await w.find('input[name="title"]').setValue('示例禅寺')
@@ -91,6 +93,7 @@ describe('the fields', () => {
   it('checks the password while it is typed', async () => {
     const w = stepTwo()
     await w.find('input[name="password"]').setValue('abcdefgh')
+    await loadValidator()
     await flushPromises()
     expect(w.text()).toContain('需含有字母和数字且字母开头，长度在8-12之间')
   })

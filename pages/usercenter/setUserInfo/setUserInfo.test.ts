@@ -7,6 +7,7 @@ import { editUserInfo } from '@/api/user'
 import store from '@/store'
 import { member } from '@/store/test-fixtures'
 import type { MemberInfo } from '@/store/types'
+import { loadPickers } from '@/components/y-picker'
 import SetUserInfo from './setUserInfo.vue'
 import { uploadAvatar } from './avatar'
 
@@ -34,6 +35,12 @@ async function openPage(fields: Partial<MemberInfo> = {}) {
   callHook(w, 'onLoad', {})
   await flushPromises()
   return w
+}
+
+/** Waits for the picker's code, which loads with the first picker opened. */
+async function pickerShown() {
+  await loadPickers()
+  await flushPromises()
 }
 
 const row = (w: Page, field: string) => w.find(`.set-user-info__row[data-field="${field}"]`)
@@ -79,6 +86,7 @@ describe('changes made on the page', () => {
     serverTakes()
     const w = await openPage()
     await row(w, 'gender').trigger('click')
+    await pickerShown()
     const picker = w.find('.set-user-info__gender')
     await picker.findAll('.van-picker-column__item')[2].trigger('click')
     await picker.find('.van-picker__confirm').trigger('click')
@@ -92,6 +100,7 @@ describe('changes made on the page', () => {
     vi.mocked(editUserInfo).mockResolvedValue([{ code: 422, message: '生日不在可选范围内' }])
     const w = await openPage()
     await row(w, 'birthday').trigger('click')
+    await pickerShown()
     await w.find('.set-user-info__birthday .van-picker__confirm').trigger('click')
     await flushPromises()
     expect(editUserInfo).toHaveBeenCalledWith({ type: 'field', field: 'birthday', value: '2010-05-15' })
@@ -104,6 +113,7 @@ describe('changes made on the page', () => {
     const w = await openPage({ birthday: '1990-01-02' })
     expect(rowValue(w, 'birthday')).toBe('1990年01月02日')
     await row(w, 'birthday').trigger('click')
+    await pickerShown()
     await w.find('.set-user-info__birthday .van-picker__confirm').trigger('click')
     await flushPromises()
     expect(editUserInfo).toHaveBeenCalledWith({ type: 'field', field: 'birthday', value: '1990-01-02' })
