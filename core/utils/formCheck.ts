@@ -4,12 +4,17 @@
 // The validator loads with the first check, so a form's first screen does not wait for it.
 import { defineComponent } from 'vue'
 import type { RuleItem, ValidateError, Values } from 'async-validator'
+import { showToast } from '@/runtime/feedback'
+
+export const VALIDATOR_MISSING_TEXT = '网络异常，请稍后重试'
 
 let validator: Promise<typeof import('async-validator')> | undefined
 /** The validator's module, fetched once; a failed fetch is tried again on the next check. */
 export function loadValidator(): Promise<typeof import('async-validator')> {
   validator ??= import('async-validator').catch((fault: unknown) => {
     validator = undefined
+    // Offline: the check cannot run, so the form stays where it is and the user hears why.
+    void showToast({ title: VALIDATOR_MISSING_TEXT, icon: 'none' })
     throw fault
   })
   return validator
