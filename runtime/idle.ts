@@ -81,12 +81,14 @@ export function preloadPageFiles(route: string): Promise<void> {
   const files = (globalThis as { __pageFiles?: (route: string) => string[] }).__pageFiles?.(route)
   if (!files?.length || typeof document === 'undefined') return Promise.resolve()
   const styles: Array<Promise<unknown>> = []
+  // One pass over the document's links, not a query per file: a page has a score of files.
+  const linked = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"], link[rel="modulepreload"]')].map((l) => `${l.rel} ${l.getAttribute('href')}`))
   for (const href of files) {
     const css = href.endsWith('.css')
     // Links already in the document (those of the first page) have loaded by now; a style
     // fetched ahead in idle time still has to be applied.
     if (styleLoads.has(href)) styles.push(styleLoads.get(href)!)
-    if (styleLoads.has(href) || document.querySelector(`link[rel="${css ? 'stylesheet' : 'modulepreload'}"][href="${href}"]`)) continue
+    if (styleLoads.has(href) || linked.has(`${css ? 'stylesheet' : 'modulepreload'} ${href}`)) continue
     const link = document.createElement('link')
     link.rel = css ? 'stylesheet' : 'modulepreload'
     link.href = href
