@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { counterText, drawAmount, giftRequest, labelPlace, nameAfterEdit, newGiftForm } from './printing'
+import { counterText, drawAmount, giftRequest, nameAfterEdit, newGiftForm } from './printing'
+import { labelPlace } from './progress'
 
 describe("the progress bar's label", () => {
   it.each([

@@ -1,5 +1,5 @@
-// The rules of sutra printing kept pure: the progress label's place, the amount drawn
-// for a gift, the counter's frames, the name edit and the gift's order request.
+// The rules of sutra printing kept pure: the amount drawn for a gift, the counter's
+// frames, the name edit and the gift's order request (the progress bar's in progress.ts).
 import { formatMoney, money } from '@/core/money'
 
 /** One printing project as the server sends it. */
@@ -21,22 +21,6 @@ export interface PrintProject {
 
 export const PRINT_PREFIX = 'qn-help-print'
 export const PAY_PAGE = '/pages/pay/pay'
-
-/** The progress read as a decimal number; anything else is 0. */
-export const percentOf = (process: unknown): number => {
-  const n = parseFloat(String(process ?? ''))
-  return Number.isFinite(n) ? n : 0
-}
-
-/**
- * Where the bar's label sits: the filled width, the label moved right by `x` (never past
- * the track's end), and `full` when the bar is filled exactly (the label then moves 10 rpx left).
- */
-export function labelPlace(process: unknown, trackWidth: number, boxWidth: number): { fill: number; x: number; full: boolean } {
-  const fill = (percentOf(process) / 100) * trackWidth
-  const end = trackWidth - boxWidth
-  return { fill, x: fill < end ? fill : end, full: trackWidth > 0 && fill === trackWidth }
-}
 
 /**
  * A new amount from the list: one that differs from the current one (same value and
