@@ -9,6 +9,8 @@ import PickerLoading from './PickerLoading.vue'
 import { loadOnce } from './loadOnce'
 import type { PickerKind } from './VantPickers.vue'
 
+export { PickerLoading, loadOnce }
+
 /** The pickers' code, fetched once; a failed fetch is tried again on the next call. */
 export const loadPickers = loadOnce(() => import('./VantPickers.vue').then((m) => m.default as Component))
 
