@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { chooseLocation, getLocation, wgs84ToGcj02 } from './location'
+import { chooseLocation, getLocation, openLocation } from './location'
+import { wgs84ToGcj02 } from './gcj02'
 import { showModal } from './feedback'
 
 vi.mock('./feedback', () => ({ showModal: vi.fn() }))
@@ -107,5 +108,21 @@ describe('chooseLocation', () => {
   it('fails as a cancel when the user declines', async () => {
     vi.mocked(showModal).mockResolvedValue({ confirm: false, cancel: true })
     await expect(chooseLocation()).rejects.toEqual({ errMsg: 'chooseLocation:fail cancel' })
+  })
+})
+
+describe('openLocation', () => {
+  it('shows the place on the web map in a new tab, and refuses a place without coordinates', async () => {
+    const seen: string[] = []
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      seen.push(`${this.target} ${this.getAttribute('href')}`)
+    })
+    await openLocation({ latitude: 23.13, longitude: 113.27, name: '光孝寺' })
+    expect(seen).toEqual([`_blank https://uri.amap.com/marker?position=113.27%2C23.13&name=${encodeURIComponent('光孝寺')}&coordinate=gaode&callnative=1`])
+    const fail = vi.fn()
+    await expect(openLocation({ latitude: Number.NaN, longitude: 113.27, fail })).rejects.toEqual({ errMsg: 'openLocation:fail invalid latitude or longitude' })
+    expect(fail).toHaveBeenCalledTimes(1)
+    expect(seen).toHaveLength(1)
+    click.mockRestore()
   })
 })

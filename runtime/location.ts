@@ -5,7 +5,6 @@
 // prompt stays unanswered it gives up sooner, so the page can go on without a position.
 import type { Callbacks } from './callback'
 import { failure, settleCall } from './service-call'
-import { openURL } from './device'
 import { showModal } from './feedback'
 
 export const LOCATION_TIMEOUT = 15000
@@ -31,8 +30,6 @@ export interface LocationResult {
   verticalAccuracy: number
   horizontalAccuracy: number
 }
-
-export { wgs84ToGcj02 } from './gcj02'
 
 const REASONS: Record<number, string> = { 1: 'auth deny', 2: '无法获取当前位置', 3: 'timeout' }
 
@@ -138,5 +135,7 @@ export function openLocation(
     return settleCall('openLocation', opts, Promise.reject(failure('openLocation', 'invalid latitude or longitude')))
   }
   const query = new URLSearchParams({ position: `${lng},${lat}`, name: opts.name ?? opts.address ?? '', coordinate: 'gaode', callnative: '1' })
-  return settleCall('openLocation', opts, openURL({ url: `https://uri.amap.com/marker?${query}` }))
+  // The link service comes with the first place shown, not with every page that asks for a position.
+  const opened = import('./device').then(({ openURL }) => openURL({ url: `https://uri.amap.com/marker?${query}` }))
+  return settleCall('openLocation', opts, opened)
 }
