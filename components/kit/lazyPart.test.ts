@@ -31,10 +31,36 @@ describe('lazyPart', () => {
     expect(w.find('.sheet').exists()).toBe(true)
   })
 
+  it('asks for a sheet\'s code only when it first opens', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Sheet }))
+    const Part = lazyPart(load, { name: 'part', openProp: 'show' })
+    const Host = defineComponent({
+      data: () => ({ show: false }),
+      render() {
+        return h(Part, { show: this.show })
+      },
+    })
+    const w = mount(Host)
+    await flushPromises()
+    expect(load).not.toHaveBeenCalled()
+    expect(w.find('.part-loading').exists()).toBe(false)
+    w.vm.show = true
+    await flushPromises()
+    await nextTick()
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(w.find('.sheet').text()).toBe('open')
+  })
+
   it('creates a sheet closed and then opens it, and shows its stand-in only while it is asked open', async () => {
     const Part = lazyPart(() => Promise.resolve({ default: Sheet }), { name: 'part', openProp: 'show' })
     const onClose = vi.fn()
-    const w = mount(Part, { props: { show: true, 'onUpdate:show': onClose } })
+    const Host = defineComponent({
+      data: () => ({ show: true }),
+      render() {
+        return h(Part, { show: this.show, 'onUpdate:show': onClose })
+      },
+    })
+    const w = mount(Host)
     expect(w.find('.part-loading--sheet').exists()).toBe(true)
     await w.find('.part-loading__mask').trigger('click')
     expect(onClose).toHaveBeenCalledWith(false)
@@ -42,7 +68,8 @@ describe('lazyPart', () => {
     await nextTick()
     expect(w.find('.sheet').text()).toBe('open')
     expect(w.findComponent(Sheet).vm.openings).toBe(1)
-    await w.setProps({ show: false })
+    w.vm.show = false
+    await nextTick()
     expect(w.find('.sheet').text()).toBe('closed')
   })
 })
