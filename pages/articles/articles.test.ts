@@ -35,6 +35,8 @@ function mountPage() {
 async function load(w: Page, id = '1') {
   await (w.vm.$options as unknown as { onLoad: (q: Record<string, string>) => Promise<void> }).onLoad.call(w.vm, { id })
   await flushPromises()
+  // The comment list comes once it may be seen: in happy-dom its place is at the top.
+  await sheetIn()
 }
 /** A sheet loads with its first opening and opens once it is in. */
 async function sheetIn() {
