@@ -51,6 +51,28 @@ describe('lazyPart', () => {
     expect(w.find('.sheet').text()).toBe('open')
   })
 
+  it('asks again for a sheet whose code did not come at its next opening, not before', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Sheet })
+    const Part = lazyPart(load, { name: 'part', openProp: 'show' })
+    const Host = defineComponent({
+      data: () => ({ show: true }),
+      render() {
+        return h(Part, { show: this.show })
+      },
+    })
+    const w = mount(Host)
+    await flushPromises()
+    expect(w.text()).toContain('加载失败')
+    expect(load).toHaveBeenCalledTimes(1)
+    w.vm.show = false
+    await flushPromises()
+    w.vm.show = true
+    await flushPromises()
+    await nextTick()
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(w.find('.sheet').text()).toBe('open')
+  })
+
   it('creates a sheet closed and then opens it, and shows its stand-in only while it is asked open', async () => {
     const Part = lazyPart(() => Promise.resolve({ default: Sheet }), { name: 'part', openProp: 'show' })
     const onClose = vi.fn()

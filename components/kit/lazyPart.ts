@@ -51,8 +51,14 @@ export function lazyPart(load: () => Promise<{ default: Component }>, options: L
           () => (failed.value = true),
         )
       }
-      // A sheet's code is asked for with its first opening, any other part's at once.
-      const askOnOpen = () => !asked && !ready.value && attrs[openProp ?? ''] && fetch()
+      // A sheet's code is asked for with its first opening (again with an opening after a
+      // failed load), any other part's at once.
+      let wasOpen = false
+      const askOnOpen = () => {
+        const open = !!attrs[openProp ?? '']
+        if (open && !wasOpen && !ready.value && (!asked || failed.value)) fetch()
+        wasOpen = open
+      }
       if (ready.value) whenIn()
       else if (!openProp) fetch()
       else {
