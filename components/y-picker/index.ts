@@ -6,7 +6,7 @@
 import { defineComponent, h, ref, shallowRef, type Component } from 'vue'
 import type { Area, DatePicker, Picker } from 'vant'
 import PickerLoading from './PickerLoading.vue'
-import { loadOnce } from './loadOnce'
+import { loadOnce } from '@/components/kit/loadOnce'
 import type { PickerKind } from './VantPickers.vue'
 
 export { PickerLoading, loadOnce }

@@ -3,7 +3,6 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { articleDetail, createComment, getCommentList, toLike, type ArticleComment } from '@/api/article'
 import { updateShareData } from '@/core/share'
 import { yPlugin } from '@/core/y'
-import { afterPaint } from '@/runtime/idle'
 import Articles from './articles.vue'
 
 vi.mock('@/api/article', () => ({
@@ -36,8 +35,12 @@ function mountPage() {
 async function load(w: Page, id = '1') {
   await (w.vm.$options as unknown as { onLoad: (q: Record<string, string>) => Promise<void> }).onLoad.call(w.vm, { id })
   await flushPromises()
-  // The sheets come once the first screen has been painted.
-  await new Promise<void>((resolve) => afterPaint(resolve))
+  // The comment list comes once it may be seen: in happy-dom its place is at the top.
+  await sheetIn()
+}
+/** A sheet loads with its first opening and opens once it is in. */
+async function sheetIn() {
+  await vi.dynamicImportSettled()
   await flushPromises()
 }
 
@@ -84,6 +87,7 @@ describe('the article page', () => {
     const w = mountPage()
     await load(w)
     await w.find('.bd-comment__replies').trigger('click')
+    await sheetIn()
     expect(document.body.querySelectorAll('.y-comment-popup__row')).toHaveLength(2)
     expect(w.find('.bd-publish').classes()).toContain('bd-publish--bare')
     ;(document.body.querySelector('.y-comment-popup .comment-sheet__close') as HTMLElement).click()

@@ -16,8 +16,28 @@ export function regionOptions(): readonly RegionNode[] {
 
 /** The tree, asked for on its first read: region names load when one is first shown. */
 export function regionOptionsOnShow(): readonly RegionNode[] {
-  if (!tree.value.length) loadRegionData().catch((err: unknown) => console.error('地区数据加载失败', err))
+  if (!tree.value.length) loadTree().catch((err: unknown) => console.error('地区数据加载失败', err))
   return tree.value
+}
+
+let treeLoading: Promise<void> | undefined
+
+/**
+ * Loads the tree alone once (a region name needs no city list); a failed load (offline)
+ * is tried again at the next call.
+ */
+function loadTree(): Promise<void> {
+  if (tree.value.length) return Promise.resolve()
+  treeLoading ??= loadRegionOptions().then(
+    (next) => {
+      tree.value = next
+    },
+    (err: unknown) => {
+      treeLoading = undefined
+      throw err
+    },
+  )
+  return treeLoading
 }
 
 /** The lettered city list, or null while it is still loading. */
@@ -48,10 +68,8 @@ export function loadCities(): Promise<void> {
 /** Loads both sets once; a failed load (offline) is tried again at the next call. */
 export function loadRegionData(): Promise<void> {
   if (cities.value && tree.value.length) return Promise.resolve()
-  loading ??= Promise.all([loadRegionOptions(), loadCities()]).then(
-    ([nextTree]) => {
-      tree.value = nextTree
-    },
+  loading ??= Promise.all([loadTree(), loadCities()]).then(
+    () => undefined,
     (err: unknown) => {
       loading = undefined
       throw err

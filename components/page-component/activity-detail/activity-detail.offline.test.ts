@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { releaseBlessingsDetail } from '@/api/freelive'
 import { suixi } from '@/api/merchant'
-import { PART_MISSING_TEXT } from '@/components/kit/lazyPart'
+import { PART_MISSING_TEXT } from '@/components/kit/tapPart'
 import ActivityDetail from './activity-detail.vue'
 
 const offline = vi.hoisted(() => ({ on: true }))
