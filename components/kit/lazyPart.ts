@@ -2,7 +2,7 @@
 // search), with its code loaded the first time it is placed: until the code is in, a
 // loading line stands in its place, and a failed load says so and offers "重新加载".
 import { defineComponent, h, markRaw, nextTick, onMounted, onUpdated, ref, shallowRef, toHandlerKey, type Component, type VNode } from 'vue'
-import { loadOnce } from './loadOnce'
+import { loadOnce } from '@/core/utils/loadOnce'
 import './partLoading.css'
 
 export interface LazyPartOptions {

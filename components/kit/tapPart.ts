@@ -4,7 +4,7 @@
 import { markRaw, type Component } from 'vue'
 import { hideLoading, showLoading } from '@/runtime'
 import { toast } from '@/core/y/page'
-import { loadOnce } from './loadOnce'
+import { loadOnce } from '@/core/utils/loadOnce'
 
 export const PART_MISSING_TEXT = '加载失败，请稍后再试'
 

@@ -6,10 +6,10 @@
 import { defineComponent, h, ref, shallowRef, type Component } from 'vue'
 import type { Area, DatePicker, Picker } from 'vant'
 import PickerLoading from './PickerLoading.vue'
-import { loadOnce } from '@/components/kit/loadOnce'
+import { loadOnce } from '@/core/utils/loadOnce'
 import type { PickerKind } from './VantPickers.vue'
 
-export { PickerLoading, loadOnce }
+export { PickerLoading }
 
 /** The pickers' code, fetched once; a failed fetch is tried again on the next call. */
 export const loadPickers = loadOnce(() => import('./VantPickers.vue').then((m) => m.default as Component))

@@ -3,11 +3,11 @@
 // region and the current city waits (the store fills it in once the list is there).
 import { shallowRef } from 'vue'
 import { loadCityList, loadRegionOptions } from '@/common/region'
+import { loadOnce } from '@/core/utils/loadOnce'
 import type { CityList, RegionNode } from '../types'
 
 const tree = shallowRef<readonly RegionNode[]>([])
 const cities = shallowRef<CityList | null>(null)
-let loading: Promise<void> | undefined
 
 /** The province, city and district tree; empty until loaded. Reactive, so getters follow its arrival. */
 export function regionOptions(): readonly RegionNode[] {
@@ -20,24 +20,13 @@ export function regionOptionsOnShow(): readonly RegionNode[] {
   return tree.value
 }
 
-let treeLoading: Promise<void> | undefined
+// Each set is fetched once; a failed fetch (offline) is tried again at the next call.
+const fetchTree = loadOnce(() => loadRegionOptions().then((next) => void (tree.value = next)))
+const fetchCities = loadOnce(() => loadCityList().then((next) => void (cities.value = next)))
 
-/**
- * Loads the tree alone once (a region name needs no city list); a failed load (offline)
- * is tried again at the next call.
- */
+/** Loads the tree alone (a region name needs no city list). */
 function loadTree(): Promise<void> {
-  if (tree.value.length) return Promise.resolve()
-  treeLoading ??= loadRegionOptions().then(
-    (next) => {
-      tree.value = next
-    },
-    (err: unknown) => {
-      treeLoading = undefined
-      throw err
-    },
-  )
-  return treeLoading
+  return tree.value.length ? Promise.resolve() : fetchTree()
 }
 
 /** The lettered city list, or null while it is still loading. */
@@ -45,37 +34,14 @@ export function cityList(): CityList | null {
   return cities.value
 }
 
-let citiesLoading: Promise<void> | undefined
-
-/**
- * Loads the city list alone once (the current city needs no more; the region tree is
- * six times its size); a failed load (offline) is tried again at the next call.
- */
+/** Loads the city list alone (the current city needs no more; the region tree is six times its size). */
 export function loadCities(): Promise<void> {
-  if (cities.value) return Promise.resolve()
-  citiesLoading ??= loadCityList().then(
-    (next) => {
-      cities.value = next
-    },
-    (err: unknown) => {
-      citiesLoading = undefined
-      throw err
-    },
-  )
-  return citiesLoading
+  return cities.value ? Promise.resolve() : fetchCities()
 }
 
-/** Loads both sets once; a failed load (offline) is tried again at the next call. */
+/** Loads both sets. */
 export function loadRegionData(): Promise<void> {
-  if (cities.value && tree.value.length) return Promise.resolve()
-  loading ??= Promise.all([loadTree(), loadCities()]).then(
-    () => undefined,
-    (err: unknown) => {
-      loading = undefined
-      throw err
-    },
-  )
-  return loading
+  return Promise.all([loadTree(), loadCities()]).then(() => undefined)
 }
 
 /** Hands in the data sets directly (tests give a small tree). */
