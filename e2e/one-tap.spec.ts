@@ -429,6 +429,10 @@ async function volunteerActivity(app: AppDriver): Promise<void> {
 }
 
 async function volunteerForm(app: AppDriver): Promise<void> {
+  // The form asks for a position on opening; a refusal's "获取位置失败" could come late
+  // enough to take the place of the toast this row waits for.
+  await app.page.context().grantPermissions(['geolocation'])
+  await app.page.context().setGeolocation({ latitude: 23.1325, longitude: 113.2662 })
   await control(app.server, 'verification', { volunteer: -2 })
   await openAs(app, 'temples/mine/volunteer/volunteerRegister/volunteerRegister?merchant_id=1', [1])
   await named(app, 'username').fill('张三')
@@ -827,6 +831,9 @@ for (const row of ROWS) {
     test('three taps while the answer is held back send one of each and end where one tap does', async ({ app, apiCalls }) => {
       await row.ready(app)
       await holdAnswers(app, row.held ?? row.sends[row.sends.length - 1])
+      // A sheet still sliding in or out reaches past the page's window, which can then be
+      // scrolled and carries the page's fixed bars with it: the finger's spot is taken once all is still.
+      await expect(app.page.locator('[class*="-leave-active"], [class*="-enter-active"]')).toHaveCount(0)
       await row.button(app).scrollIntoViewIfNeeded()
       const box = (await row.button(app).boundingBox())!
       for (let tap = 0; tap < 3; tap++) {

@@ -172,6 +172,10 @@ describe('modal', () => {
 })
 
 describe('action sheet', () => {
+  // Each sheet is taken away after its closing slide, before the next test (or the end
+  // of the file, which would leave its unmount running against a closed window).
+  afterEach(() => vi.waitFor(() => expect(document.querySelector('.van-action-sheet')).toBeNull(), { timeout: 2000, interval: 50 }))
+
   it('gives the index of the tapped item', async () => {
     const result = showActionSheet({ itemList: ['编辑', '删除'] })
     await flush()
